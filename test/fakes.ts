@@ -1,0 +1,27 @@
+// One place that puts every platform fake back to its first state between tests.
+// Each platform service with a fake adds its reset here.
+import { fakeAnalytics } from '../src/platform/analytics/fake';
+import { fakeAppInfo } from '../src/platform/appInfo/fake';
+import { fakeConnectivity } from '../src/platform/connectivity/fake';
+import { fakeCrashReporter } from '../src/platform/crash/fake';
+import { fakeKeyValueStore } from '../src/platform/kv/fake';
+import { fakeAppLifecycle } from '../src/platform/lifecycle/fake';
+import { fakeLocalNotifications } from '../src/platform/localNotifications/fake';
+import { fakePushMessaging } from '../src/platform/push/fake';
+import { fakeSessionBox } from '../src/platform/sessionBox/fake';
+
+const resets: (() => void)[] = [
+  () => fakeAnalytics.reset(),
+  () => fakeAppInfo.reset(),
+  () => fakeConnectivity.reset(),
+  () => fakeCrashReporter.reset(),
+  () => fakeKeyValueStore.reset(),
+  () => fakeAppLifecycle.reset(),
+  () => fakeLocalNotifications.reset(),
+  () => fakePushMessaging.reset(),
+  () => fakeSessionBox.reset(),
+];
+
+export function resetAllFakes(): void {
+  for (const reset of resets) reset();
+}
