@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigatorKey, onNavigationStateChange } from './navigation';
-import type { RootStackParamList } from './routes';
-import { StartupGate } from './StartupGate';
+import type { RootStackParamList, RouteName } from './routes';
+import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -13,7 +13,9 @@ export function MyApp() {
     <SafeAreaProvider>
       <NavigationContainer ref={navigatorKey} onStateChange={onNavigationStateChange}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="StartupGate" component={StartupGate} />
+          {(Object.keys(screens) as RouteName[]).map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name]} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>
