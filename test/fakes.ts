@@ -9,6 +9,7 @@ import { fakeAppLifecycle } from '../src/platform/lifecycle/fake';
 import { fakeLocalNotifications } from '../src/platform/localNotifications/fake';
 import { fakePushMessaging } from '../src/platform/push/fake';
 import { fakeSessionBox } from '../src/platform/sessionBox/fake';
+import { fakeTextDirection } from '../src/platform/textDirection/fake';
 
 const resets: (() => void)[] = [
   () => fakeAnalytics.reset(),
@@ -20,6 +21,7 @@ const resets: (() => void)[] = [
   () => fakeLocalNotifications.reset(),
   () => fakePushMessaging.reset(),
   () => fakeSessionBox.reset(),
+  () => fakeTextDirection.reset(),
 ];
 
 export function resetAllFakes(): void {

@@ -1,21 +1,29 @@
-// Placeholder lookup until the catalogs land: English only.
-export class AppLocalizations {
-  private static instance = new AppLocalizations('en');
-
-  private constructor(readonly languageCode: string) {}
-
-  static get current(): AppLocalizations {
-    return AppLocalizations.instance;
-  }
-
-  static replace(languageCode: string): AppLocalizations {
-    AppLocalizations.instance = new AppLocalizations(
-      ['en', 'ku', 'ar'].includes(languageCode) ? languageCode : 'en',
-    );
-    return AppLocalizations.instance;
-  }
-}
-
-export async function loadLocalizations(locale: string): Promise<AppLocalizations> {
-  return AppLocalizations.replace(locale.split(/[-_]/)[0] ?? 'en');
-}
+export {
+  AppLocalizations,
+  initializeMessages,
+  loadLocalizations,
+  localeNameOf,
+  onLocalizationsChanged,
+  onMessagesLoaded,
+} from './appLocalizations';
+export { AppLocalizationsDelegate, supportedLocales } from './localizationsDelegate';
+export { useLocalizations } from './useLocalizations';
+export type { MessageKey } from './messageCatalog';
+export { messageKeys } from './messageCatalog';
+export type { AppLocale } from './locale';
+export { defaultLocale } from './messageLookup';
+export { formatDatePattern, localizeDigits } from './dateFormat';
+export { formatNumberPattern, numberFormatPattern } from './numberFormat';
+export type { NumberFormat } from './numberFormat';
+export { isRightToLeft, applyTextDirection } from './textDirection';
+export {
+  KurdishBasicLocalizations,
+  KurdishBasicLocalizationsDelegate,
+  KurdishDesignLocalizations,
+  KurdishDesignLocalizationsDelegate,
+  KurdishIosStyleLocalizations,
+  KurdishIosStyleLocalizationsDelegate,
+  isKurdishLocale,
+  loadToolkitLocalizations,
+} from './kurdish/kurdishLocalizations';
+export { kurdishDateSymbols } from './kurdish/kurdishDateSymbols';

@@ -1,0 +1,92 @@
+// The app's own texts by message key. Each getter carries the English text of its key and asks the
+// process-wide lookup, which answers from the catalog of the default locale.
+import { canonicalizedLocale, verifiedLocale } from './localeNames';
+import { MessageTexts, catalogLoaders, englishTextOf, hasCatalogLoader, messageKeys } from './messageCatalog';
+import { findCatalog, installedLookup, lookupMessage, setDefaultLocale } from './messageLookup';
+import { loadToolkitLocalizations } from './kurdish/kurdishLocalizations';
+import { AppLocale, localeOf, mapDeprecatedLanguage } from './locale';
+import { applyTextDirection } from './textDirection';
+
+// One typed getter per catalog key, defined on the prototype below from the English catalog.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface AppLocalizations extends MessageTexts {}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class AppLocalizations {
+  private static instance: AppLocalizations | undefined;
+
+  /** The object made by the last completed load. Reading it before any load is a programming error. */
+  static get current(): AppLocalizations {
+    const instance = AppLocalizations.instance;
+    if (instance === undefined) {
+      throw new Error('AppLocalizations.current was read before loadLocalizations completed');
+    }
+    return instance;
+  }
+
+  /** @internal only onMessagesLoaded makes a new current object. */
+  static setCurrent(instance: AppLocalizations): void {
+    AppLocalizations.instance = instance;
+  }
+}
+
+for (const key of messageKeys) {
+  const englishText = englishTextOf[key];
+  Object.defineProperty(AppLocalizations.prototype, key, {
+    get: () => lookupMessage(englishText, key),
+    enumerable: false,
+    configurable: false,
+  });
+}
+
+type Listener = () => void;
+const listeners = new Set<Listener>();
+
+/** Called after every completed load; the root view re-renders the whole tree from it. */
+export function onLocalizationsChanged(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Registers the catalog for a locale name; false when no catalog fits any form of the name. */
+export async function initializeMessages(localeName: string): Promise<boolean> {
+  const availableLocale = verifiedLocale(localeName, hasCatalogLoader);
+  if (availableLocale === undefined) return false;
+  await catalogLoaders.get(availableLocale)?.();
+  installedLookup().addLocale(availableLocale, findCatalog);
+  return true;
+}
+
+export function onMessagesLoaded(localeName: string): AppLocalizations {
+  setDefaultLocale(localeName);
+  const localizations = new AppLocalizations();
+  AppLocalizations.setCurrent(localizations);
+  applyTextDirection(localizations.languageCode);
+  for (const listener of [...listeners]) listener();
+  return localizations;
+}
+
+/** The name a load registers and sets as the default locale: "ku", "ku_IQ", "en". */
+export function localeNameOf(locale: AppLocale): string {
+  const language = mapDeprecatedLanguage(locale.languageCode);
+  const country = locale.countryCode ?? '';
+  const name = country === '' ? language : `${language}_${country}`;
+  return canonicalizedLocale(name);
+}
+
+/**
+ * Makes a language's catalog the one every text lookup uses and sets the default locale of date and
+ * number formatting. Accepts "ku", "ku_IQ", "ku-IQ" or a locale record. Never fails: a language
+ * without a catalog leaves every text in English.
+ */
+export async function loadLocalizations(locale: string | AppLocale): Promise<AppLocalizations> {
+  const appLocale = typeof locale === 'string' ? localeOf(locale) : locale;
+  const localeName = localeNameOf(appLocale);
+  await initializeMessages(localeName);
+  // The toolkit's own Kurdish objects load with the app's texts, so Kurdish dates are ready before
+  // any listener re-renders.
+  await loadToolkitLocalizations(appLocale);
+  return onMessagesLoaded(localeName);
+}

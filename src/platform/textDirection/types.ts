@@ -1,0 +1,9 @@
+export type LayoutDirection = 'ltr' | 'rtl';
+
+/** Lays the app out in the reading direction of its language. */
+export interface TextDirectionService {
+  /** Sets the layout direction and the page language; on Android it takes effect after a reload. */
+  apply(direction: LayoutDirection, languageCode: string): void;
+  /** The direction the current layout runs in. */
+  current(): LayoutDirection;
+}
