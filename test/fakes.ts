@@ -4,6 +4,7 @@ import { fakeAnalytics } from '../src/platform/analytics/fake';
 import { fakeAppInfo } from '../src/platform/appInfo/fake';
 import { fakeConnectivity } from '../src/platform/connectivity/fake';
 import { fakeCrashReporter } from '../src/platform/crash/fake';
+import { fakeFirebaseApp } from '../src/platform/firebase/fake';
 import { fakeKeyValueStore } from '../src/platform/kv/fake';
 import { fakeAppLifecycle } from '../src/platform/lifecycle/fake';
 import { fakeLocalNotifications } from '../src/platform/localNotifications/fake';
@@ -16,6 +17,7 @@ const resets: (() => void)[] = [
   () => fakeAppInfo.reset(),
   () => fakeConnectivity.reset(),
   () => fakeCrashReporter.reset(),
+  () => fakeFirebaseApp.reset(),
   () => fakeKeyValueStore.reset(),
   () => fakeAppLifecycle.reset(),
   () => fakeLocalNotifications.reset(),

@@ -1,4 +1,4 @@
-import type { CrashReporter } from './types';
+import type { CrashReporter, ErrorHooks } from './types';
 
 export * from './types';
 
@@ -12,7 +12,7 @@ class FakeCrashReporter implements CrashReporter {
   collectionEnabled = false;
   errors: RecordedError[] = [];
   userIdentifiers: string[] = [];
-  hooks: Parameters<CrashReporter['installErrorHooks']>[0] | null = null;
+  hooks: ErrorHooks | null = null;
   hookInstalls = 0;
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {
@@ -27,9 +27,18 @@ class FakeCrashReporter implements CrashReporter {
     this.userIdentifiers.push(identifier);
   }
 
-  installErrorHooks(hooks: Parameters<CrashReporter['installErrorHooks']>[0]): void {
+  installErrorHooks(hooks: ErrorHooks): void {
     this.hooks = hooks;
     this.hookInstalls += 1;
+  }
+
+  reportToolkitError(error: unknown, stack?: string): void {
+    this.hooks?.onToolkitError(error, stack);
+  }
+
+  /** Test driver: an error that nothing caught; gives what the hook answered. */
+  raiseUncaught(error: unknown): boolean {
+    return this.hooks?.onUncaughtError(error, error instanceof Error ? error.stack : undefined) ?? false;
   }
 
   reset(): void {
