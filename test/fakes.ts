@@ -4,12 +4,15 @@ import { fakeAnalytics } from '../src/platform/analytics/fake';
 import { fakeAppInfo } from '../src/platform/appInfo/fake';
 import { fakeConnectivity } from '../src/platform/connectivity/fake';
 import { fakeCrashReporter } from '../src/platform/crash/fake';
+import { fakeHttp } from '../src/platform/http/fake';
 import { fakeFirebaseApp } from '../src/platform/firebase/fake';
 import { fakeKeyValueStore } from '../src/platform/kv/fake';
 import { fakeAppLifecycle } from '../src/platform/lifecycle/fake';
 import { fakeLocalNotifications } from '../src/platform/localNotifications/fake';
 import { fakePushMessaging } from '../src/platform/push/fake';
+import { fakeRecaptcha } from '../src/platform/recaptcha/fake';
 import { fakeSessionBox } from '../src/platform/sessionBox/fake';
+import { fakeUdp } from '../src/platform/udp/fake';
 import { fakeTextDirection } from '../src/platform/textDirection/fake';
 
 const resets: (() => void)[] = [
@@ -23,6 +26,9 @@ const resets: (() => void)[] = [
   () => fakeLocalNotifications.reset(),
   () => fakePushMessaging.reset(),
   () => fakeSessionBox.reset(),
+  () => fakeHttp.reset(),
+  () => fakeUdp.reset(),
+  () => fakeRecaptcha.reset(),
   () => fakeTextDirection.reset(),
 ];
 

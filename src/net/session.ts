@@ -1,0 +1,61 @@
+import { AppLocalizations } from '../l10n';
+import { reportError } from './reportNonFatal';
+import { storedAccessToken } from './authBox';
+import { refreshTokens } from './authTransport';
+import { tokenExpiry } from './jwt';
+import { networkTime } from './networkTime';
+import { storeTokenResponse } from './tokenResponse';
+
+export { clearAuthBox, openAuthClientBox, readAccessToken, readRefreshToken } from './authBox';
+export { isTokenExpired, tokenExpiry } from './jwt';
+export { networkTime } from './networkTime';
+
+async function renew(token: string, expiry: Date, lang: string): Promise<string | null> {
+  try {
+    const now = await networkTime();
+    // The device clock was wrong: by network time the token is still good.
+    if (now !== null && now.getTime() <= expiry.getTime()) return token;
+    const reply = await refreshTokens(lang);
+    if (!reply.success) return null;
+    return (await storeTokenResponse(reply)).accessToken;
+  } catch {
+    return null;
+  }
+}
+
+// Requests that find the same token expired share one network-time check and one refresh: the
+// service rotates the cookie on each refresh, so a second refresh with the old one would fail.
+let renewal: { readonly token: string; readonly result: Promise<string | null> } | null = null;
+
+/** A usable access token, or null: none stored, or expired and not renewable now. */
+export async function getValidAccessToken(lang: string): Promise<string | null> {
+  let token: string | null;
+  let expiry: Date | null;
+  try {
+    token = await storedAccessToken();
+    if (token === null) return null;
+    expiry = tokenExpiry(token);
+  } catch {
+    return null;
+  }
+  if (expiry === null || Date.now() <= expiry.getTime()) return token;
+  if (renewal?.token !== token) {
+    const result = renew(token, expiry, lang);
+    const current = { token, result };
+    renewal = current;
+    void result.finally(() => {
+      if (renewal === current) renewal = null;
+    });
+  }
+  return renewal.result;
+}
+
+/** The REST client's entry point: the token for the current language. */
+export async function getAccessToken(): Promise<string | null> {
+  try {
+    return await getValidAccessToken(AppLocalizations.current.languageCode);
+  } catch (error) {
+    reportError(error, error instanceof Error ? error.stack : undefined);
+    return null;
+  }
+}
