@@ -1,0 +1,39 @@
+// In-memory data of the stand-ins, seeded from plain JSON that the app's own parsers read.
+// The accounts live here so that the API and auth stand-ins agree on who exists.
+import { clientUser, metadataJson, professionalUser, type JsonObject } from './seed/startup';
+
+export type AccountState = 'active' | 'suspended' | 'inactive' | 'deleted';
+
+export interface Account {
+  readonly phone: string;
+  /** The user record GET /auth/info gives. */
+  user: JsonObject;
+  state: AccountState;
+}
+
+export class StandinData {
+  readonly accounts = new Map<string, Account>();
+  metadata: JsonObject = metadataJson();
+
+  constructor() {
+    this.reset();
+  }
+
+  /** Back to the seed: the client and the professional of the start-up seed. */
+  reset(): void {
+    this.accounts.clear();
+    for (const user of [clientUser, professionalUser]) this.addAccount(user);
+    this.metadata = metadataJson();
+  }
+
+  addAccount(user: JsonObject, state: AccountState = 'active'): Account {
+    const phone = typeof user.phone === 'string' ? user.phone : '';
+    const account: Account = { phone, user, state };
+    this.accounts.set(phone, account);
+    return account;
+  }
+
+  account(phone: string): Account | undefined {
+    return this.accounts.get(phone);
+  }
+}

@@ -1,0 +1,127 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export interface LoggedRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: URLSearchParams;
+  /** Names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: Buffer;
+}
+
+/** A reply a test has lined up for one request, in place of the server's own. */
+export type ScriptedReply =
+  | { readonly status: number; readonly headers?: Readonly<Record<string, string | string[]>>; readonly body?: string | Buffer }
+  /** The connection is dropped before any reply. */
+  | { readonly drop: 'before-reply' }
+  /** Headers and part of the body go out, then the connection is dropped. */
+  | { readonly drop: 'mid-body'; readonly status?: number; readonly partialBody: string };
+
+/** What each stand-in HTTP server keeps for tests: the requests it saw and the replies lined up. */
+export class RequestJournal {
+  readonly requests: LoggedRequest[] = [];
+  private readonly scripted = new Map<string, ScriptedReply[]>();
+
+  /** How many requests reached `path` (without query), for any method. */
+  count(path: string): number {
+    return this.requests.filter((request) => request.path === path).length;
+  }
+
+  last(path: string): LoggedRequest | undefined {
+    return [...this.requests].reverse().find((request) => request.path === path);
+  }
+
+  /** The next request of `method` to `path` gets `reply` (once). */
+  script(method: string, path: string, reply: ScriptedReply): void {
+    const key = `${method.toUpperCase()} ${path}`;
+    this.scripted.set(key, [...(this.scripted.get(key) ?? []), reply]);
+  }
+
+  takeScripted(method: string, path: string): ScriptedReply | undefined {
+    return this.scripted.get(`${method.toUpperCase()} ${path}`)?.shift();
+  }
+
+  clear(): void {
+    this.requests.length = 0;
+    this.scripted.clear();
+  }
+}
+
+export function readBody(request: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+export function headersOf(request: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+/** Cross-origin answers for the web build: the exact Origin, with credentials for the refresh cookie. */
+export function applyCors(request: IncomingMessage, response: ServerResponse): void {
+  const origin = request.headers.origin;
+  if (!origin) return;
+  response.setHeader('Access-Control-Allow-Origin', origin);
+  response.setHeader('Vary', 'Origin');
+  response.setHeader('Access-Control-Allow-Credentials', 'true');
+  response.setHeader(
+    'Access-Control-Allow-Headers',
+    'Accept, Content-Type, Authorization, Client-Platform, X-Recaptcha-Enterprise',
+  );
+  response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+}
+
+export function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Readonly<Record<string, string | string[]>> = {},
+): void {
+  const text = JSON.stringify(body);
+  response.writeHead(status, {
+    ...headers,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  response.end(text);
+}
+
+export function sendScripted(response: ServerResponse, reply: ScriptedReply): void {
+  if ('drop' in reply) {
+    if (reply.drop === 'before-reply') {
+      response.socket?.destroy();
+      return;
+    }
+    const partial = Buffer.from(reply.partialBody);
+    response.writeHead(reply.status ?? 200, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': partial.length * 2 + 10,
+    });
+    response.write(partial, () => setTimeout(() => response.socket?.destroy(), 20));
+    return;
+  }
+  const body = reply.body ?? '';
+  response.writeHead(reply.status, { ...reply.headers, 'Content-Length': Buffer.byteLength(body) });
+  response.end(body);
+}
+
+export function parseJsonBody(body: Buffer): unknown {
+  if (body.length === 0) return null;
+  try {
+    const value: unknown = JSON.parse(body.toString('utf8'));
+    return value;
+  } catch {
+    return undefined;
+  }
+}
+
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
