@@ -1,6 +1,8 @@
 // Every area registers its endpoints here, one line each.
 import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
+import { registerNotificationRoutes } from './notifications';
 import { registerPublicRoutes } from './public';
+import { registerStartupRoutes } from './startup';
 
-export const routeAreas: readonly ((router: Router) => void)[] = [registerPublicRoutes, registerAccountRoutes];
+export const routeAreas: readonly ((router: Router) => void)[] = [registerPublicRoutes, registerAccountRoutes, registerStartupRoutes, registerNotificationRoutes];

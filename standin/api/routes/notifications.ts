@@ -1,0 +1,34 @@
+// The records that opened notifications lead to.
+import type { Router } from '../router';
+import {
+  advertisementJson,
+  feedbackJson,
+  postJson,
+  requestServiceJson,
+  userReportJson,
+  type JsonObject,
+} from '../seed/startup';
+
+// Ids 1 to 9 exist; any other id answers 404 as a record the server no longer has.
+const known = (id: string | undefined): number | null =>
+  id !== undefined && /^[1-9]$/.test(id) ? Number(id) : null;
+
+function detail(key: string, make: (id: number) => JsonObject) {
+  return ({ params }: { readonly params: Readonly<Record<string, string>> }) => {
+    const id = known(params.id);
+    return id === null
+      ? { status: 404, body: { message: 'Not Found', statusCode: 404 } }
+      : { status: 200, body: { [key]: make(id) } };
+  };
+}
+
+export function registerNotificationRoutes(router: Router): void {
+  router.get('/advertisement/:id', detail('advertisement', advertisementJson));
+  router.get(
+    '/post/:id',
+    detail('post', (id) => postJson(id, 'Tile a 40 m² kitchen floor')),
+  );
+  router.get('/request-service/:id', detail('requestService', requestServiceJson));
+  router.get('/user-report/:id', detail('userReport', userReportJson));
+  router.get('/feedback/:id', detail('feedback', feedbackJson));
+}

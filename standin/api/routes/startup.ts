@@ -1,0 +1,90 @@
+// What a signed-in start loads: categories, the feed, products, unread messages, the profile update
+// and a professional's own profile.
+import type { Router } from '../router';
+import {
+  categories,
+  feedItems,
+  professionalProfile,
+  products,
+  suppliers,
+  topProfessionals,
+  unreadMessages,
+  type Json,
+  type JsonObject,
+} from '../seed/startup';
+
+const perPage = 10;
+
+/** One page of a list with the paging keys beside it, as the API sends them. */
+export function pageOf(key: string, items: readonly Json[], pageText: string | null): JsonObject {
+  const page = Math.max(1, Number.parseInt(pageText ?? '1', 10) || 1);
+  const totalPages = Math.max(1, Math.ceil(items.length / perPage));
+  return {
+    [key]: items.slice((page - 1) * perPage, page * perPage),
+    total: items.length,
+    perPage,
+    totalPages,
+    currentPage: page,
+    nextPage: page < totalPages ? page + 1 : null,
+    prevPage: page > 1 ? page - 1 : null,
+  };
+}
+
+const accountId = (user: JsonObject | undefined): number | null =>
+  user !== undefined && typeof user.id === 'number' ? user.id : null;
+
+export function registerStartupRoutes(router: Router): void {
+  router.get('/categories', ({ query }) => {
+    const title = query.get('serviceTitle');
+    const found =
+      title === null || title === ''
+        ? categories
+        : categories.filter((category) =>
+            JSON.stringify(category.services ?? [])
+              .toLowerCase()
+              .includes(title.toLowerCase()),
+          );
+    return { status: 200, body: { categories: found } };
+  });
+
+  router.get('/posts', ({ query }) => ({ status: 200, body: pageOf('posts', feedItems, query.get('page')) }));
+
+  router.get('/products', ({ query }) => ({
+    status: 200,
+    body: pageOf('products', products, query.get('page')),
+  }));
+
+  router.get('/request-services/unread-messages', ({ account }) => {
+    const id = accountId(account?.user);
+    return { status: 200, body: { unreadMessages: id === null ? [] : [...(unreadMessages[id] ?? [])] } };
+  });
+
+  // The profile update is multipart; the stand-in only needs to accept it.
+  router.put('/auth/:type/update', ({ account, params }) => {
+    if (!account || account.user.type !== params.type) return { status: 403, body: { message: 'Forbidden' } };
+    return { status: 200, body: { user: account.user } };
+  });
+
+  router.get('/professional/:id', ({ params }) => {
+    const everyone = [professionalProfile, ...suppliers, ...topProfessionals];
+    const found = everyone.find((professional) => String(professional.id) === params.id);
+    return found
+      ? { status: 200, body: { professional: found } }
+      : { status: 404, body: { message: 'Professional not found', statusCode: 404 } };
+  });
+
+  router.get('/professionals', ({ query }) => {
+    const workFieldId = query.get('workFieldId');
+    const everyone = [...topProfessionals, ...suppliers];
+    const found =
+      workFieldId === null
+        ? everyone
+        : everyone.filter((professional) => {
+            const workField = professional.workField;
+            return typeof workField === 'object' && workField !== null && !Array.isArray(workField)
+              ? String(workField.id) === workFieldId
+              : false;
+          });
+    return { status: 200, body: { professionals: found } };
+  });
+}
