@@ -1,7 +1,7 @@
 // Texts, date data and direction that the UI toolkit's own components need in Sorani.
 import { initializeDateFormattingCustom } from '../dateSymbols';
 import { AppLocale, mapDeprecatedLanguage } from '../locale';
-import { canonicalizedLocale } from '../localeNames';
+import { canonicalizedLocale, shortLocale } from '../localeNames';
 import { NumberFormat, numberFormatPattern } from '../numberFormat';
 import { designDatePatterns, iosStyleDatePatterns } from './kurdishDatePatterns';
 import { kurdishDateSymbols } from './kurdishDateSymbols';
@@ -74,9 +74,11 @@ export async function loadKurdishDesignLocalizations(
 export async function loadKurdishIosStyleLocalizations(
   locale: AppLocale,
 ): Promise<KurdishIosStyleLocalizations> {
+  // Registered under the language part: the symbols are named "ku", and a Kurdish locale with a
+  // country ("ku_IQ"), which this delegate supports, would otherwise fail its own load.
   const country = locale.countryCode ?? '';
-  const name = canonicalizedLocale(
-    country === '' ? locale.languageCode : `${locale.languageCode}_${country}`,
+  const name = shortLocale(
+    canonicalizedLocale(country === '' ? locale.languageCode : `${locale.languageCode}_${country}`),
   );
   initializeDateFormattingCustom(name, kurdishDateSymbols(), iosStyleDatePatterns);
   return new KurdishIosStyleLocalizations();
