@@ -1,6 +1,5 @@
-// Node's own fetch against loopback servers: tests talk real HTTP. Files are read from disk.
-import { readFile } from 'node:fs/promises';
-import { createFetchClient } from './fetchClient';
+// Real HTTP over node:http against loopback servers. Files are read from disk.
+import { createNodeHttpClient } from './nodeClient';
 import type { HttpClient, HttpReply, HttpRequest, MultipartRequest } from './types';
 
 export * from './types';
@@ -10,13 +9,7 @@ class NodeHttpClient implements HttpClient {
   keepsCookies = false;
   requestCount = 0;
 
-  private readonly inner = createFetchClient({
-    keepsCookies: false,
-    async appendFile(form, part) {
-      const bytes = part.file ?? new Blob([await readFile(part.path)]);
-      form.append(part.name, new Blob([bytes], { type: part.contentType }), part.fileName);
-    },
-  });
+  private readonly inner = createNodeHttpClient();
 
   /** The browser's cookie jar, used while `keepsCookies` is on: name -> name=value. */
   private jar = new Map<string, string>();

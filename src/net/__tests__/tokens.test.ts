@@ -1,0 +1,67 @@
+import { ApiException } from '../apiException';
+import { isTokenExpired, tokenExpiry, TokenFormatError } from '../jwt';
+import { unsignedToken } from './standinHarness';
+
+describe('tokenExpiry', () => {
+  it('gives the moment of "exp", or none without it', () => {
+    expect(tokenExpiry(unsignedToken({ exp: 1_800_000_000 }))).toEqual(new Date(1_800_000_000_000));
+    expect(tokenExpiry(unsignedToken({ sub: 'x' }))).toBeNull();
+  });
+
+  it.each([
+    ['not three parts', 'abc.def'],
+    ['a payload that is not JSON', 'a.bm90IGpzb24.c'],
+    ['a payload that is a list', unsignedToken([1])],
+    ['a payload that is not Base64url', 'a.***.c'],
+    ['an "exp" that is a fraction', unsignedToken({ exp: 1.5 })],
+    ['an "exp" that is a text', unsignedToken({ exp: '1800000000' })],
+    ['an "exp" that is null', unsignedToken({ exp: null })],
+  ])('fails for %s', (_name, token) => {
+    expect(() => tokenExpiry(token)).toThrow(TokenFormatError);
+  });
+
+  it('reads UTF-8 claims', () => {
+    const token = unsignedToken({ name: 'هەولێر', exp: 10 });
+    expect(tokenExpiry(token)).toEqual(new Date(10_000));
+  });
+});
+
+describe('isTokenExpired', () => {
+  const token = unsignedToken({ exp: 1000 });
+  it('is true only once the clock is after the expiry', () => {
+    expect(isTokenExpired(token, 1_000_000)).toBe(false);
+    expect(isTokenExpired(token, 1_000_001)).toBe(true);
+    expect(isTokenExpired(unsignedToken({}), Number.MAX_SAFE_INTEGER)).toBe(false);
+  });
+});
+
+describe('ApiException', () => {
+  const response = (data: unknown, statusCode = 400) => ({ statusCode, data, success: false, headers: {}, setCookies: [] });
+
+  it.each([
+    [{ message: 'The code is not correct' }, 'The code is not correct'],
+    [{ message: 42 }, 'Unknown error'],
+    [{ error: 'Bad Request' }, 'Unknown error'],
+    ['<html>502</html>', 'Unknown error'],
+    [null, 'Unknown error'],
+  ])('takes its message from %j', (data, message) => {
+    const error = ApiException.fromResponse(response(data));
+    expect(error.message).toBe(message);
+    expect(error.code).toBeNull();
+    expect(error.responseBody).toEqual(data);
+  });
+
+  it('has the text form of the service, with tokens and codes blanked', () => {
+    const jwt = unsignedToken({ sub: '+964', exp: 1 });
+    const error = ApiException.fromResponse(
+      response({ message: 'No cookie', accessToken: jwt, nested: { refreshToken: 'r=1', code: '424242' } }, 200),
+    );
+    const text = error.toString();
+    expect(text).toBe(
+      'STATUS_CODE: 200 | CODE: null | MESSAGE: No cookie | RESPONSE_BODY: ' +
+        '{"message":"No cookie","accessToken":"[redacted]","nested":{"refreshToken":"[redacted]","code":"[redacted]"}}',
+    );
+    expect(String(ApiException.fromResponse(response(`token ${jwt} here`)))).not.toContain(jwt);
+    expect(error.responseBody).toMatchObject({ accessToken: jwt });
+  });
+});
