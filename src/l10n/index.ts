@@ -27,3 +27,5 @@ export {
   loadToolkitLocalizations,
 } from './kurdish/kurdishLocalizations';
 export { kurdishDateSymbols } from './kurdish/kurdishDateSymbols';
+export { toolkitLabels } from './toolkitLabels';
+export type { ToolkitLabels } from './toolkitLabels';
