@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { MyApp } from './app/MyApp';
+import { main, RootApp } from './app/appMain';
 
-registerRootComponent(MyApp);
+registerRootComponent(RootApp);
+void main();

@@ -1,23 +1,55 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { applyTextDirection } from '../l10n';
+import { appStores } from '../state/appStores';
+import { useWatch } from '../state/baseStore';
+import { readLanguageStore } from '../state/languageStore';
+import { AppWrapper } from './AppWrapper';
+import { buildSettings } from './buildSettings';
+import { loadLocaleDelegates } from './localeDelegates';
+import { navigationTheme } from './navigationTheme';
 import { navigatorKey, onNavigationStateChange } from './navigation';
-import type { RootStackParamList, RouteName } from './routes';
-import { screens } from './screens';
+import { pageComponent, routeNames } from './pages';
+import { resolveLocale } from './resolveLocale';
+import { logScreenView } from './screenViews';
+import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** The root view: the stores, the chosen language and the navigator with the start-up gate as home. */
 export function MyApp() {
   console.log('STARTED MyApp');
+  appStores();
+  const languageStore = useWatch(readLanguageStore());
+  const { languageCode } = resolveLocale({ languageCode: languageStore.locale });
+
+  useLayoutEffect(() => {
+    applyTextDirection(languageCode);
+    void loadLocaleDelegates({ languageCode });
+  }, [languageCode]);
+
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigatorKey} onStateChange={onNavigationStateChange}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {(Object.keys(screens) as RouteName[]).map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name]} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <AppWrapper>
+        <NavigationContainer
+          ref={navigatorKey}
+          theme={navigationTheme}
+          documentTitle={{ formatter: () => buildSettings.appTitle }}
+          onReady={logScreenView}
+          onStateChange={(state) => {
+            onNavigationStateChange(state);
+            logScreenView();
+          }}
+        >
+          <Stack.Navigator initialRouteName="StartupGate" screenOptions={{ headerShown: false }}>
+            {routeNames().map((name) => (
+              <Stack.Screen key={name} name={name} component={pageComponent(name)} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppWrapper>
     </SafeAreaProvider>
   );
 }

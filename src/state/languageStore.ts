@@ -1,0 +1,38 @@
+import { loadLocalizations } from '../l10n';
+import { keyValueStore, type Box } from '../platform/kv';
+import { ChangeNotifier } from './baseStore';
+
+export const languageBoxName = 'config';
+export const languageCodeKey = 'languageCode';
+
+/** The chosen language (a bare language code). Outside the app-state stores and never cleared. */
+export class LanguageStore extends ChangeNotifier {
+  locale = 'en';
+  readonly box: Box;
+  readonly key = languageCodeKey;
+
+  constructor(box: Box = keyValueStore.box(languageBoxName)) {
+    super();
+    this.box = box;
+    void this.loadLanguage();
+  }
+
+  /** Sets the saved language before its first wait, so the first frame already has it. */
+  async loadLanguage(): Promise<void> {
+    const saved = this.box.get(this.key);
+    this.locale = typeof saved === 'string' ? saved : 'en';
+    await loadLocalizations(this.locale);
+  }
+}
+
+let languageStore: LanguageStore | undefined;
+
+/** The one language store, created on first use (the "config" box is open by then). */
+export function readLanguageStore(): LanguageStore {
+  languageStore ??= new LanguageStore();
+  return languageStore;
+}
+
+export function resetLanguageStoreForTests(): void {
+  languageStore = undefined;
+}
