@@ -10,7 +10,10 @@ export function redactedBody(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(redactedBody);
   if (isJsonObject(value)) {
     return Object.fromEntries(
-      Object.entries(value).map(([key, item]) => [key, secretKey.test(key) ? '[redacted]' : redactedBody(item)]),
+      Object.entries(value).map(([key, item]) => [
+        key,
+        secretKey.test(key) ? '[redacted]' : redactedBody(item),
+      ]),
     );
   }
   return value;

@@ -10,7 +10,11 @@ export { buildAuthHeaders, authPost, refreshTokens } from './authTransport';
 export type { AuthResponse } from './authTransport';
 export { storeTokenResponse, type TokenResult } from './tokenResponse';
 
-export function otpSendRequest(phone: string, lang: string, captchaToken: string | null): Promise<AuthResponse> {
+export function otpSendRequest(
+  phone: string,
+  lang: string,
+  captchaToken: string | null,
+): Promise<AuthResponse> {
   return authPost(
     '/public/otp/send',
     { identifierId: netSettings().identifierId, identifier: phone },

@@ -46,7 +46,8 @@ export function tokenExpiry(token: string): Date | null {
   const payload = jwtPayload(token);
   if (!('exp' in payload)) return null;
   const exp = payload.exp;
-  if (typeof exp !== 'number' || !Number.isSafeInteger(exp)) throw new TokenFormatError('"exp" is not an integer');
+  if (typeof exp !== 'number' || !Number.isSafeInteger(exp))
+    throw new TokenFormatError('"exp" is not an integer');
   return new Date(exp * 1000);
 }
 

@@ -36,7 +36,12 @@ export async function buildApiHeaders(withAuth: boolean): Promise<Record<string,
   return headers;
 }
 
-async function send(method: HttpMethod, url: string, withAuth: boolean, body?: JsonBody): Promise<ApiResponse> {
+async function send(
+  method: HttpMethod,
+  url: string,
+  withAuth: boolean,
+  body?: JsonBody,
+): Promise<ApiResponse> {
   const headers = await buildApiHeaders(withAuth);
   const reply = await httpClient.send({
     method,
@@ -79,7 +84,11 @@ export async function apiMultipart(
   const token = await getAccessToken();
   const headers: Record<string, string> = { Accept: 'application/json' };
   if (token !== null) headers.Authorization = `Bearer ${token}`;
-  const parts: MultipartPart[] = Object.entries(fields).map(([name, value]) => ({ kind: 'text', name, value }));
+  const parts: MultipartPart[] = Object.entries(fields).map(([name, value]) => ({
+    kind: 'text',
+    name,
+    value,
+  }));
   for (const upload of files) {
     if (upload.path === null || upload.path === undefined) continue;
     parts.push({

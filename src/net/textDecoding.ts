@@ -10,7 +10,11 @@ export function charsetOf(contentType: string | undefined): string | null {
   for (const parameter of contentType.split(';').slice(1)) {
     const [name = '', ...rest] = parameter.split('=');
     if (name.trim().toLowerCase() !== 'charset') continue;
-    const value = rest.join('=').trim().replace(/^"(.*)"$/, '$1').toLowerCase();
+    const value = rest
+      .join('=')
+      .trim()
+      .replace(/^"(.*)"$/, '$1')
+      .toLowerCase();
     return value === '' ? null : value;
   }
   return null;
@@ -29,7 +33,7 @@ export function decodeUtf8(bytes: Uint8Array): string {
     if (byte === undefined || (byte & 0xc0) !== 0x80) fail(at);
     return (byte ?? 0) & 0x3f;
   };
-  for (let i = start; i < bytes.length; ) {
+  for (let i = start; i < bytes.length;) {
     const first = bytes[i] ?? 0;
     let point: number;
     if (first < 0x80) {
@@ -44,7 +48,10 @@ export function decodeUtf8(bytes: Uint8Array): string {
       i += 3;
     } else if (first >= 0xf0 && first <= 0xf4) {
       point =
-        ((first & 0x07) << 18) | (continuation(i + 1) << 12) | (continuation(i + 2) << 6) | continuation(i + 3);
+        ((first & 0x07) << 18) |
+        (continuation(i + 1) << 12) |
+        (continuation(i + 2) << 6) |
+        continuation(i + 3);
       if (point < 0x10000 || point > 0x10ffff) fail(i);
       i += 4;
     } else {

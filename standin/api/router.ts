@@ -51,7 +51,12 @@ export class Router {
   }
 
   add(method: string, path: string, handler: RouteHandler, options: RouteOptions = {}): void {
-    this.routes.push({ method, segments: path.split('/').filter(Boolean), handler, auth: options.auth ?? 'required' });
+    this.routes.push({
+      method,
+      segments: path.split('/').filter(Boolean),
+      handler,
+      auth: options.auth ?? 'required',
+    });
   }
 
   match(method: string, path: string): { route: Route; params: Record<string, string> } | null {

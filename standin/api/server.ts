@@ -43,7 +43,13 @@ export function createApiServer(data: StandinData, signer: TokenSigner): ApiServ
       }
       const method = request.method ?? 'GET';
       const path = url.pathname;
-      journal.requests.push({ method, path, query: url.searchParams, headers: headersOf(request), body: rawBody });
+      journal.requests.push({
+        method,
+        path,
+        query: url.searchParams,
+        headers: headersOf(request),
+        body: rawBody,
+      });
       const scripted = journal.takeScripted(method, path);
       if (scripted) {
         sendScripted(response, scripted);

@@ -114,7 +114,10 @@ export class AuthStandin {
     };
   }
 
-  private async handle(request: import('node:http').IncomingMessage, response: import('node:http').ServerResponse) {
+  private async handle(
+    request: import('node:http').IncomingMessage,
+    response: import('node:http').ServerResponse,
+  ) {
     applyCors(request, response);
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const rawBody = await readBody(request);
@@ -124,14 +127,21 @@ export class AuthStandin {
     }
     const method = request.method ?? 'GET';
     const path = url.pathname;
-    this.journal.requests.push({ method, path, query: url.searchParams, headers: headersOf(request), body: rawBody });
+    this.journal.requests.push({
+      method,
+      path,
+      query: url.searchParams,
+      headers: headersOf(request),
+      body: rawBody,
+    });
     const scripted = this.journal.takeScripted(method, path);
     if (scripted) {
       sendScripted(response, scripted);
       return;
     }
     const body = parseJsonBody(rawBody);
-    const fail = (status: number, message: string) => sendJson(response, status, { message, statusCode: status });
+    const fail = (status: number, message: string) =>
+      sendJson(response, status, { message, statusCode: status });
 
     if (method === 'POST' && path === '/public/otp/send') {
       if (!isObject(body) || typeof body.identifier !== 'string' || body.identifier.trim() === '') {
@@ -148,7 +158,12 @@ export class AuthStandin {
       this.codeTimes.set(phone, [...times, now]);
       const code = this.options.fixedCode ?? String(randomInt(0, 1_000_000)).padStart(6, '0');
       const id = randomUUID();
-      this.codes.set(id, { phone, code, used: false, expiresAt: now + (this.options.codeTtlSeconds ?? 300) * 1000 });
+      this.codes.set(id, {
+        phone,
+        code,
+        used: false,
+        expiresAt: now + (this.options.codeTtlSeconds ?? 300) * 1000,
+      });
       this.lastCodes.set(phone, code);
       if (this.options.logCodes) console.log(`[auth stand-in] SMS to ${phone}: your Varlo code is ${code}`);
       return sendJson(response, 200, { id, message: 'Code sent' });

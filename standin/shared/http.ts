@@ -11,7 +11,11 @@ export interface LoggedRequest {
 
 /** A reply a test has lined up for one request, in place of the server's own. */
 export type ScriptedReply =
-  | { readonly status: number; readonly headers?: Readonly<Record<string, string | string[]>>; readonly body?: string | Buffer }
+  | {
+      readonly status: number;
+      readonly headers?: Readonly<Record<string, string | string[]>>;
+      readonly body?: string | Buffer;
+    }
   /** The connection is dropped before any reply. */
   | { readonly drop: 'before-reply' }
   /** Headers and part of the body go out, then the connection is dropped. */

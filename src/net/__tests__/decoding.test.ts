@@ -17,8 +17,18 @@ describe('reply bodies to text', () => {
     ['no charset named: UTF-8, so Kurdish and Arabic survive', undefined, utf8(kurdish), kurdish],
     ['charset=utf-8', 'application/json; charset=utf-8', utf8(kurdish), kurdish],
     ['quoted and upper-case', 'text/plain; charset="UTF-8"', utf8('é'), 'é'],
-    ['ISO-8859-1 named: each byte one character', 'text/plain; charset=ISO-8859-1', new Uint8Array([0xe9]), 'é'],
-    ['a charset without a decoder falls back to Latin-1', 'text/plain; charset=x-unheard-of', new Uint8Array([0xe9]), 'é'],
+    [
+      'ISO-8859-1 named: each byte one character',
+      'text/plain; charset=ISO-8859-1',
+      new Uint8Array([0xe9]),
+      'é',
+    ],
+    [
+      'a charset without a decoder falls back to Latin-1',
+      'text/plain; charset=x-unheard-of',
+      new Uint8Array([0xe9]),
+      'é',
+    ],
     ['a UTF-8 byte-order mark is dropped', undefined, new Uint8Array([0xef, 0xbb, 0xbf, 0x7b, 0x7d]), '{}'],
   ])('%s', (_name, contentType, bytes, text) => {
     expect(decodeBody(bytes, contentType)).toBe(text);
@@ -41,16 +51,28 @@ describe('reply bodies to text', () => {
 
 describe('parseApiResponse', () => {
   it.each([
-    ['204 with an empty body', reply(204, ''), { success: true, status: 'successful', data: '', pagination: null }],
+    [
+      '204 with an empty body',
+      reply(204, ''),
+      { success: true, status: 'successful', data: '', pagination: null },
+    ],
     [
       '404 with an HTML page',
       reply(404, '<html><body>Not here</body></html>', 'text/html'),
       { success: false, status: 'clientError', data: '<html><body>Not here</body></html>', pagination: null },
     ],
-    ['truncated JSON stays text', reply(200, '{"items": [1, 2'), { success: true, data: '{"items": [1, 2', pagination: null }],
+    [
+      'truncated JSON stays text',
+      reply(200, '{"items": [1, 2'),
+      { success: true, data: '{"items": [1, 2', pagination: null },
+    ],
     ['a JSON list has no paging block', reply(200, '[1,2]'), { data: [1, 2], pagination: null }],
     ['a status of 600', reply(600, '{}'), { status: 'unknown', success: false }],
-    ['a 500 with an HTML body', reply(500, '<h1>Oops</h1>', 'text/html; charset=utf-8'), { status: 'serverError', data: '<h1>Oops</h1>' }],
+    [
+      'a 500 with an HTML body',
+      reply(500, '<h1>Oops</h1>', 'text/html; charset=utf-8'),
+      { status: 'serverError', data: '<h1>Oops</h1>' },
+    ],
     ['299 is a success, 300 is not', reply(300, ''), { status: 'redirection', success: false }],
   ])('%s', (_name, given, expected) => {
     expect(parseApiResponse(given)).toMatchObject(expected);
@@ -66,7 +88,9 @@ describe('parseApiResponse', () => {
   });
 
   it('reads multipart replies as UTF-8 whatever they declare, with no paging block', async () => {
-    const response = await parseMultipartResponse(reply(201, utf8('{"title":"کار","nextPage":2}'), 'text/plain; charset=iso-8859-1'));
+    const response = await parseMultipartResponse(
+      reply(201, utf8('{"title":"کار","nextPage":2}'), 'text/plain; charset=iso-8859-1'),
+    );
     expect(response).toBeInstanceOf(ApiResponse);
     expect(response.data).toEqual({ title: 'کار', nextPage: 2 });
     expect(response.pagination).toBeNull();

@@ -77,7 +77,10 @@ describe('apiGet', () => {
     standins().data.addAccount({ id: 9, type: 'client', name: 'S', phone: '+9647509999999' }, 'suspended');
     const session = standins().auth.createSession('+9647509999999');
     await (await fakeSessionBox.openEncryptedBox(authBoxName)).put('accessToken', session.accessToken);
-    expect(await apiGet('/auth/info')).toMatchObject({ statusCode: 403, data: { message: expect.stringContaining('suspended') } });
+    expect(await apiGet('/auth/info')).toMatchObject({
+      statusCode: 403,
+      data: { message: expect.stringContaining('suspended') },
+    });
     const fresh = standins().auth.createSession('+9647500000777');
     await (await fakeSessionBox.openEncryptedBox(authBoxName)).put('accessToken', fresh.accessToken);
     expect((await apiGet('/auth/info')).statusCode).toBe(404);
@@ -91,7 +94,12 @@ describe('apiPost, apiPut, apiDelete', () => {
     const post = lastApiRequest('/api/feedback');
     expect(post.method).toBe('POST');
     expect(post.query.toString()).toBe('source=app');
-    expect(JSON.parse(post.body.toString('utf8'))).toEqual({ feedback: 'باشە', rating: 5, tags: ['a'], extra: null });
+    expect(JSON.parse(post.body.toString('utf8'))).toEqual({
+      feedback: 'باشە',
+      rating: 5,
+      tags: ['a'],
+      extra: null,
+    });
     expect(post.headers.authorization).toBe(`Bearer ${accessToken}`);
 
     await apiPut('/auth/client/update', { language: 'ku' });
@@ -109,18 +117,38 @@ describe('replies that are not what the caller hoped for', () => {
     standins().api.journal.script('GET', '/api/things', reply);
 
   it.each([
-    ['a 500 with an HTML body', { status: 500, headers: { 'Content-Type': 'text/html' }, body: '<h1>Error</h1>' }, { success: false, status: 'serverError', data: '<h1>Error</h1>' }],
-    ['truncated JSON', { status: 200, headers: { 'Content-Type': 'application/json' }, body: '{"a": [1,' }, { success: true, data: '{"a": [1,' }],
-    ['a JSON list', { status: 200, headers: { 'Content-Type': 'application/json' }, body: '[{"id":1}]' }, { data: [{ id: 1 }], pagination: null }],
+    [
+      'a 500 with an HTML body',
+      { status: 500, headers: { 'Content-Type': 'text/html' }, body: '<h1>Error</h1>' },
+      { success: false, status: 'serverError', data: '<h1>Error</h1>' },
+    ],
+    [
+      'truncated JSON',
+      { status: 200, headers: { 'Content-Type': 'application/json' }, body: '{"a": [1,' },
+      { success: true, data: '{"a": [1,' },
+    ],
+    [
+      'a JSON list',
+      { status: 200, headers: { 'Content-Type': 'application/json' }, body: '[{"id":1}]' },
+      { data: [{ id: 1 }], pagination: null },
+    ],
     ['a 204 with an empty body', { status: 204 }, { success: true, data: '', pagination: null }],
-    ['Arabic without a charset', { status: 200, headers: { 'Content-Type': 'application/json' }, body: '{"title":"مرحبا"}' }, { data: { title: 'مرحبا' } }],
+    [
+      'Arabic without a charset',
+      { status: 200, headers: { 'Content-Type': 'application/json' }, body: '{"title":"مرحبا"}' },
+      { data: { title: 'مرحبا' } },
+    ],
   ])('%s becomes an ApiResponse', async (_name, reply, expected) => {
     script(reply);
     expect(await apiGet('/things')).toMatchObject(expected);
   });
 
   it('lets invalid bytes, a reset mid-reply and a refused connection reach the caller', async () => {
-    script({ status: 200, headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: Buffer.from([0x22, 0xc3, 0x22]) });
+    script({
+      status: 200,
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: Buffer.from([0x22, 0xc3, 0x22]),
+    });
     await expect(apiGet('/things')).rejects.toThrow('Invalid UTF-8');
     script({ drop: 'mid-body', partialBody: '{"items":[1,2,' });
     await expect(apiGet('/things')).rejects.toThrow();
@@ -128,7 +156,9 @@ describe('replies that are not what the caller hoped for', () => {
     await expect(apiGet('/things')).rejects.toThrow();
 
     const closed = createServer();
-    const port = await new Promise<number>((resolve) => closed.listen(0, '127.0.0.1', () => resolve((closed.address() as { port: number }).port)));
+    const port = await new Promise<number>((resolve) =>
+      closed.listen(0, '127.0.0.1', () => resolve((closed.address() as { port: number }).port)),
+    );
     await new Promise((resolve) => closed.close(resolve));
     configureNet({ apiBaseUrl: `http://127.0.0.1:${port}` });
     await expect(apiPost('/anything', {})).rejects.toThrow();
@@ -144,31 +174,42 @@ describe('apiMultipart', () => {
     const response = await apiMultipart(
       '/request-service',
       { serviceId: '11', message: 'سڵاو' },
-      [{ fieldName: 'attachment', path: null }, { fieldName: 'image', path: image }],
+      [
+        { fieldName: 'attachment', path: null },
+        { fieldName: 'image', path: image },
+      ],
       'POST',
     );
     expect(response.pagination).toBeNull();
     const sent = lastApiRequest('/api/request-service');
-    expect(Object.keys(sent.headers).filter((name) => ['accept', 'authorization', 'content-type'].includes(name)).sort()).toEqual([
-      'accept',
-      'authorization',
-      'content-type',
-    ]);
+    expect(
+      Object.keys(sent.headers)
+        .filter((name) => ['accept', 'authorization', 'content-type'].includes(name))
+        .sort(),
+    ).toEqual(['accept', 'authorization', 'content-type']);
     expect(sent.headers.authorization).toBe(`Bearer ${accessToken}`);
     expect(sent.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent.query.toString()).toBe('');
     const parts = formParts(sent.body, sent.headers['content-type']!);
     expect(parts.map((part) => part.name)).toEqual(['serviceId', 'message', 'image']);
     expect(parts[1]?.text).toBe('سڵاو');
-    expect(parts[2]).toMatchObject({ fileName: 'IMG_1.PNG', type: 'png/png', bytes: Buffer.from([0x89, 0x50, 0x4e, 0x47]) });
+    expect(parts[2]).toMatchObject({
+      fileName: 'IMG_1.PNG',
+      type: 'png/png',
+      bytes: Buffer.from([0x89, 0x50, 0x4e, 0x47]),
+    });
   });
 
   it('sends only the text fields when the one file has no path, and fails on an unreadable file', async () => {
     await apiMultipart('/portfolio', { description: 'x' }, [{ fieldName: 'image' }], 'PUT');
     const sent = lastApiRequest('/api/portfolio');
     expect(sent.method).toBe('PUT');
-    expect(formParts(sent.body, sent.headers['content-type']!).map((part) => part.name)).toEqual(['description']);
-    await expect(apiMultipart('/portfolio', {}, [{ fieldName: 'image', path: '/no/such/file.jpg' }], 'POST')).rejects.toThrow();
+    expect(formParts(sent.body, sent.headers['content-type']!).map((part) => part.name)).toEqual([
+      'description',
+    ]);
+    await expect(
+      apiMultipart('/portfolio', {}, [{ fieldName: 'image', path: '/no/such/file.jpg' }], 'POST'),
+    ).rejects.toThrow();
   });
 });
 
@@ -176,7 +217,10 @@ describe('buildApiHeaders', () => {
   it('asks for the token also when it is not sent, so an expired session is renewed first', async () => {
     await signIn(-60);
     standins().ntp.silent = true;
-    expect(await buildApiHeaders(false)).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json' });
+    expect(await buildApiHeaders(false)).toEqual({
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    });
     expect(standins().authCount('/public/auth/refresh')).toBe(1);
   });
 });

@@ -36,7 +36,13 @@ describe('isTokenExpired', () => {
 });
 
 describe('ApiException', () => {
-  const response = (data: unknown, statusCode = 400) => ({ statusCode, data, success: false, headers: {}, setCookies: [] });
+  const response = (data: unknown, statusCode = 400) => ({
+    statusCode,
+    data,
+    success: false,
+    headers: {},
+    setCookies: [],
+  });
 
   it.each([
     [{ message: 'The code is not correct' }, 'The code is not correct'],
@@ -54,7 +60,10 @@ describe('ApiException', () => {
   it('has the text form of the service, with tokens and codes blanked', () => {
     const jwt = unsignedToken({ sub: '+964', exp: 1 });
     const error = ApiException.fromResponse(
-      response({ message: 'No cookie', accessToken: jwt, nested: { refreshToken: 'r=1', code: '424242' } }, 200),
+      response(
+        { message: 'No cookie', accessToken: jwt, nested: { refreshToken: 'r=1', code: '424242' } },
+        200,
+      ),
     );
     const text = error.toString();
     expect(text).toBe(

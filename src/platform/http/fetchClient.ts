@@ -52,7 +52,11 @@ export function createFetchClient(platform: FetchPlatform): HttpClient {
         if (part.kind === 'text') form.append(part.name, part.value);
         else await platform.appendFile(form, part);
       }
-      const response = await fetch(request.url, { method: request.method, headers: request.headers, body: form });
+      const response = await fetch(request.url, {
+        method: request.method,
+        headers: request.headers,
+        body: form,
+      });
       return readReply(response);
     },
   };

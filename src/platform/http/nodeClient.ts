@@ -6,7 +6,12 @@ import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 import type { HttpClient, HttpReply, HttpRequest, MultipartPart, MultipartRequest } from './types';
 
-function exchange(method: string, url: string, headers: Record<string, string>, body: Buffer | null): Promise<HttpReply> {
+function exchange(
+  method: string,
+  url: string,
+  headers: Record<string, string>,
+  body: Buffer | null,
+): Promise<HttpReply> {
   const target = url;
   const send = url.startsWith('https:') ? httpsRequest : httpRequest;
   return new Promise<HttpReply>((resolve, reject) => {
@@ -22,7 +27,8 @@ function exchange(method: string, url: string, headers: Record<string, string>, 
         }
         const replyHeaders: Record<string, string> = {};
         for (const [name, value] of Object.entries(incoming.headers)) {
-          if (value !== undefined) replyHeaders[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+          if (value !== undefined)
+            replyHeaders[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
         }
         const setCookie = incoming.headers['set-cookie'] ?? [];
         resolve({
@@ -42,7 +48,9 @@ async function multipartBody(parts: readonly MultipartPart[], boundary: string):
   const chunks: Buffer[] = [];
   for (const part of parts) {
     if (part.kind === 'text') {
-      chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"\r\n\r\n`));
+      chunks.push(
+        Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"\r\n\r\n`),
+      );
       chunks.push(Buffer.from(part.value, 'utf8'), Buffer.from('\r\n'));
     } else {
       const bytes = part.file ? Buffer.from(await part.file.arrayBuffer()) : await readFile(part.path);

@@ -1,4 +1,8 @@
-import { Recaptcha, RecaptchaAction, type RecaptchaClient } from '@google-cloud/recaptcha-enterprise-react-native';
+import {
+  Recaptcha,
+  RecaptchaAction,
+  type RecaptchaClient,
+} from '@google-cloud/recaptcha-enterprise-react-native';
 import type { RecaptchaService } from './types';
 
 export * from './types';

@@ -22,7 +22,9 @@ export const udpService: UdpService = {
         else resolve(data ?? new Uint8Array());
       };
       const timer = setTimeout(() => finish(new Error(`No UDP reply from ${host}:${port}`)), timeoutMs);
-      socket.on('error', (error: unknown) => finish(error instanceof Error ? error : new Error(String(error))));
+      socket.on('error', (error: unknown) =>
+        finish(error instanceof Error ? error : new Error(String(error))),
+      );
       socket.on('message', (message: Uint8Array) => finish(null, new Uint8Array(message)));
       socket.bind(0, () => {
         socket.send(payload, 0, payload.length, port, host, (error?: Error) => {

@@ -1,8 +1,15 @@
 // Every area registers its endpoints here, one line each.
 import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
+import { registerAccountsRoutes } from './accounts';
 import { registerNotificationRoutes } from './notifications';
 import { registerPublicRoutes } from './public';
 import { registerStartupRoutes } from './startup';
 
-export const routeAreas: readonly ((router: Router) => void)[] = [registerPublicRoutes, registerAccountRoutes, registerStartupRoutes, registerNotificationRoutes];
+export const routeAreas: readonly ((router: Router) => void)[] = [
+  registerPublicRoutes,
+  registerAccountRoutes,
+  registerAccountsRoutes,
+  registerStartupRoutes,
+  registerNotificationRoutes,
+];
