@@ -12,6 +12,8 @@ import { fakeLocalNotifications } from '../src/platform/localNotifications/fake'
 import { fakePushMessaging } from '../src/platform/push/fake';
 import { fakeRecaptcha } from '../src/platform/recaptcha/fake';
 import { fakeSessionBox } from '../src/platform/sessionBox/fake';
+import { fakeSmsCodeRetriever } from '../src/platform/sms/fake';
+import { fakeClipboard } from '../src/platform/clipboard/fake';
 import { fakeUdp } from '../src/platform/udp/fake';
 import { fakeTextDirection } from '../src/platform/textDirection/fake';
 
@@ -26,6 +28,8 @@ const resets: (() => void)[] = [
   () => fakeLocalNotifications.reset(),
   () => fakePushMessaging.reset(),
   () => fakeSessionBox.reset(),
+  () => fakeSmsCodeRetriever.reset(),
+  () => fakeClipboard.reset(),
   () => fakeHttp.reset(),
   () => fakeUdp.reset(),
   () => fakeRecaptcha.reset(),
