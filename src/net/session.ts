@@ -23,6 +23,15 @@ async function renew(token: string, expiry: Date, lang: string): Promise<string 
   }
 }
 
+// The expiry is a pure function of the token text: the last one is kept so that the box read,
+// which every request still makes, is the check's only cost.
+let decoded: { readonly token: string; readonly expiry: Date | null } | null = null;
+
+function expiryOf(token: string): Date | null {
+  if (decoded?.token !== token) decoded = { token, expiry: tokenExpiry(token) };
+  return decoded.expiry;
+}
+
 // Requests that find the same token expired share one network-time check and one refresh: the
 // service rotates the cookie on each refresh, so a second refresh with the old one would fail.
 let renewal: { readonly token: string; readonly result: Promise<string | null> } | null = null;
@@ -34,7 +43,7 @@ export async function getValidAccessToken(lang: string): Promise<string | null> 
   try {
     token = await storedAccessToken();
     if (token === null) return null;
-    expiry = tokenExpiry(token);
+    expiry = expiryOf(token);
   } catch {
     return null;
   }
