@@ -1,14 +1,23 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { firstScreenForAuthState } from './startup/firstScreenForAuthState';
+import { SplashScreen } from './startup/SplashScreen';
 
-/** Decides where the user stands; for now it shows the splash only. */
+/**
+ * The app's home page and router: every sign-in step, sign-out and account change ends in a new gate,
+ * which shows the splash while it decides the first screen.
+ */
 export function StartupGate() {
-  return (
-    <View style={styles.splash} testID="splash" accessibilityLabel="Varlo">
-      <ActivityIndicator color="#F2CD42" />
-    </View>
-  );
-}
+  const [firstScreen, setFirstScreen] = useState<ReactElement | null>(null);
 
-const styles = StyleSheet.create({
-  splash: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});
+  useEffect(() => {
+    let shown = true;
+    void firstScreenForAuthState({ isShown: () => shown }).then((screen) => {
+      if (shown) setFirstScreen(screen);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return firstScreen ?? <SplashScreen />;
+}

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from './routes';
 import { StartupGate } from './StartupGate';
+import { NotificationLoadScreen } from '../notifications/NotificationLoadScreen';
+import * as notBuilt from './placeholders/notBuiltPages';
 
 /**
  * Every page the root stack can show, by route name. Each feature adds its pages here
@@ -8,4 +10,17 @@ import { StartupGate } from './StartupGate';
  */
 export const screens: { readonly [N in RouteName]: ComponentType } = {
   StartupGate,
+  JobHistoryScreen: notBuilt.JobHistoryScreen,
+  PostDetailsScreen: notBuilt.PostDetailsScreen,
+  RequestDetailScreen: notBuilt.RequestDetailScreen,
+  JobChatScreen: notBuilt.JobChatScreen,
+  PublicAdvertisementScreen: notBuilt.PublicAdvertisementScreen,
+  ProfessionalDetailScreen: notBuilt.ProfessionalDetailScreen,
+  AccountScreen: notBuilt.AccountScreen,
+  ReviewDetailScreen: notBuilt.ReviewDetailScreen,
+  UserReportDetailScreen: notBuilt.UserReportDetailScreen,
+  FeedbackDetailScreen: notBuilt.FeedbackDetailScreen,
+  ProfileManagementScreen: notBuilt.ProfileManagementScreen,
+  ProductDetailScreen: notBuilt.ProductDetailScreen,
+  NotificationLoadScreen,
 };

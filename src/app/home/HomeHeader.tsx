@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { AppLocalizations } from '../../l10n';
+import { Professional, type User } from '../../models';
+import { UserType } from '../../models/enums';
+import { readUserStore } from '../../state/userStore';
+import { NetworkImageView } from '../../ui/NetworkImageView';
+import { pushPage } from '../../ui/navigation';
+import { UnreadDot } from '../tabs/UnreadDot';
+
+export const brandColor = '#F2CD42';
+
+/** The greeting band: a tap opens the professional's own profile or the client's account page. */
+export function HomeHeader(props: { readonly user: User; readonly hasUnread: boolean }) {
+  const insets = useSafeAreaInsets();
+  const texts = AppLocalizations.current;
+  const { user } = props;
+  const open = () => {
+    if (user.type === UserType.professional) {
+      const own = readUserStore().professionalOrNull;
+      void pushPage('ProfessionalDetailScreen', { professional: own ?? Professional.fromUser(user) });
+    } else {
+      void pushPage('AccountScreen');
+    }
+  };
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      style={[styles.header, { paddingTop: insets.top }]}
+      testID="home-header"
+    >
+      <View style={styles.greeting}>
+        <Text style={styles.hello}>
+          {`${texts.hello}, `}
+          <Text style={styles.name}>{user.name}</Text>!
+        </Text>
+        {user.workField ? <Text style={styles.workField}>{user.workField.title}</Text> : null}
+      </View>
+      <View style={styles.picture}>
+        <NetworkImageView uri={user.profile} size={50} circular fit="cover" />
+        {props.hasUnread ? <UnreadDot /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 160,
+    backgroundColor: brandColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  greeting: { flex: 1, alignItems: 'flex-start' },
+  hello: { color: '#FFFFFF', fontSize: 20 },
+  name: { fontWeight: '700' },
+  workField: { color: '#FFFFFF', marginTop: 4 },
+  picture: { width: 50, height: 50 },
+});

@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { Professional } from '../../models';
+import { readMetadataStore } from '../../state/metadataStore';
+import { watchMarketStore } from '../../state/marketStore';
+import { watchPostStore } from '../../state/postStore';
+import { watchRequestServiceStore } from '../../state/requestServiceStore';
+import { watchUserStore } from '../../state/userStore';
+import { useMounted } from '../../ui/hooks';
+import { NetworkImageView } from '../../ui/NetworkImageView';
+import { pushPage } from '../../ui/navigation';
+import { reportError } from '../../ui/reportError';
+import { ScrollWrapper } from '../../ui/pageStates';
+import { AutoCarousel } from './AutoCarousel';
+import { fetchTopProfessionals } from './fetchTopProfessionals';
+import { CategoriesSection, FeedPostsSection } from './feedSections';
+import { HomeHeader } from './HomeHeader';
+import { ProductsSection, SuppliersSection } from './marketSections';
+import { SearchBox } from './SearchBox';
+import { TopProfessionalsSection } from './TopProfessionalsSection';
+
+/** Tab 2: the dashboard over the other areas, drawn from what the start-up loads put in the stores. */
+export function HomeTab() {
+  const userStore = watchUserStore();
+  const postStore = watchPostStore();
+  const market = watchMarketStore();
+  const requests = watchRequestServiceStore();
+  const metadata = readMetadataStore();
+  const [topProfessionals, setTopProfessionals] = useState<readonly Professional[]>([]);
+  const isShown = useMounted();
+
+  // The top professionals are loaded again each time the dashboard is rebuilt by a store it watches.
+  const rebuild = [userStore, postStore, market, requests].map((store) => store.changeVersion).join('.');
+  useEffect(() => {
+    fetchTopProfessionals()
+      .then((list) => {
+        if (list !== null && isShown()) setTopProfessionals(list);
+      })
+      .catch((error: unknown) => reportError(error, error instanceof Error ? error.stack : undefined));
+  }, [rebuild, isShown]);
+
+  const user = userStore.userOrNull;
+  const posts = postStore.feed.flatMap((item) => (item.post ? [item.post] : []));
+  return (
+    <ScrollWrapper>
+      <View style={styles.page}>
+        {user ? <HomeHeader user={user} hasUnread={requests.unreadMessages.length > 0} /> : null}
+        <SearchBox />
+        <View style={styles.slides}>
+          <AutoCarousel
+            items={metadata.homeSlides}
+            height={100}
+            viewportFraction={0.68}
+            testID="home-slides"
+            renderItem={(slide, _index, width) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={slide.professional.name}
+                onPress={() =>
+                  void pushPage('ProfessionalDetailScreen', { professional: slide.professional })
+                }
+                style={styles.slide}
+              >
+                <NetworkImageView
+                  uri={slide.image}
+                  height={100}
+                  width={width - 12}
+                  borderRadius={10}
+                  fit="cover"
+                />
+              </Pressable>
+            )}
+          />
+        </View>
+        <FeedPostsSection posts={posts} />
+        <CategoriesSection categories={metadata.categories} />
+        <SuppliersSection suppliers={market.suppliers} />
+        <ProductsSection products={market.products} />
+        <TopProfessionalsSection professionals={topProfessionals} />
+      </View>
+    </ScrollWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#FAFAFA' },
+  slides: { marginTop: 16 },
+  slide: { paddingHorizontal: 6 },
+});

@@ -1,0 +1,83 @@
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppLocalizations } from '../../l10n';
+import type { Professional } from '../../models';
+import { readNavigationStore } from '../../state/navigationStore';
+import { AppIcon } from '../../ui/icons';
+import { NetworkImageView } from '../../ui/NetworkImageView';
+import { pushPage } from '../../ui/navigation';
+import { SectionHeader } from '../../ui/SectionHeader';
+import { brandColor } from './HomeHeader';
+
+const shownAtMost = 6;
+
+/** Up to six top professionals in a grid of three columns; nothing while the list is empty. */
+export function TopProfessionalsSection({
+  professionals,
+}: {
+  readonly professionals: readonly Professional[];
+}) {
+  const { width } = useWindowDimensions();
+  if (professionals.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <SectionHeader
+        title={AppLocalizations.current.topProfessionalsInVarlo}
+        onViewAll={() => readNavigationStore().setTabIndex(1)}
+      />
+      <View style={styles.grid}>
+        {professionals.slice(0, shownAtMost).map((professional, index) => (
+          <Pressable
+            key={`${professional.id}-${index}`}
+            style={styles.tile}
+            accessibilityRole="button"
+            accessibilityLabel={professional.name}
+            onPress={() => void pushPage('ProfessionalDetailScreen', { professional })}
+          >
+            <View style={styles.picture}>
+              <NetworkImageView uri={professional.profile} size={80} circular fit="cover" />
+              {/* The badge sits at the right in every language, as the brand's artwork does. */}
+              <View style={[styles.badge, { right: width * 0.05 }]}>
+                <AppIcon codePoint={0xf01d4} set="material" size={12} color="#FFFFFF" />
+              </View>
+            </View>
+            <Text style={styles.name} numberOfLines={1}>
+              {professional.name}
+            </Text>
+            <Text style={styles.workField} numberOfLines={1}>
+              {professional.workField?.title ?? ''}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 16, marginBottom: 24 },
+  grid: { height: 320, flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+  tile: {
+    width: '31%',
+    aspectRatio: 1,
+    margin: '1%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'rgba(228,228,228,0.51)',
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  picture: { flex: 2, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    bottom: 0,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: brandColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { flex: 1, fontWeight: '700', textAlign: 'center', paddingHorizontal: 4 },
+  workField: { flex: 1, fontSize: 12, color: '#9E9E9E', textAlign: 'center', paddingHorizontal: 4 },
+});

@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppLocalizations } from '../../l10n';
+import { localized } from '../../ui/localized';
+import { popIfPossible } from '../../ui/navigation';
+
+// Pages of features whose own issue has not landed yet. Each route or tab shows this plain page until
+// its feature replaces the entry.
+
+const notBuiltText = () =>
+  localized(
+    'هذه الميزة غير متوفرة بعد.',
+    'This feature is not built yet.',
+    'ئەم تایبەتمەندییە هێشتا دروست نەکراوە.',
+  );
+
+export function NotBuiltView({ title, withBack }: { readonly title: string; readonly withBack: boolean }) {
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.message}>{notBuiltText()}</Text>
+        {withBack ? (
+          <Pressable accessibilityRole="button" onPress={popIfPossible} style={styles.button}>
+            <Text style={styles.buttonText}>{AppLocalizations.current.back}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** A page of the root stack that says its feature is not built yet. */
+export function notBuiltScreen(title: () => string): ComponentType {
+  function NotBuiltScreen() {
+    return <NotBuiltView title={title()} withBack />;
+  }
+  return NotBuiltScreen;
+}
+
+/** A tab page that says its feature is not built yet. */
+export function notBuiltTab(title: () => string): ComponentType {
+  function NotBuiltTab() {
+    return <NotBuiltView title={title()} withBack={false} />;
+  }
+  return NotBuiltTab;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  title: { fontSize: 18, fontWeight: '700', color: '#000000', textAlign: 'center' },
+  message: { fontSize: 14, color: '#616161', textAlign: 'center' },
+  button: { backgroundColor: '#F2CD42', borderRadius: 10, paddingHorizontal: 32, paddingVertical: 12 },
+  buttonText: { color: '#FFFFFF', fontWeight: '700' },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+// The web build has no Lottie player (its web path needs a package we do not ship): a plain logo.
+export function SplashAnimation() {
+  return (
+    <View style={styles.logo}>
+      <Text style={styles.text}>Varlo</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: {
+    width: 200,
+    height: 200,
+    borderRadius: 100,
+    backgroundColor: '#F2CD42',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#FFFFFF', fontSize: 36, fontWeight: '700' },
+});

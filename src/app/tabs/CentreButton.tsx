@@ -1,0 +1,42 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { localized } from '../../ui/localized';
+import { watchRequestServiceStore } from '../../state/requestServiceStore';
+import { UnreadDot } from './UnreadDot';
+import varloLogo from '../../assets/dev/varlo.png';
+
+/** The round button docked in the middle of the bar; it opens the home tab. */
+export function CentreButton(props: { readonly homeSelected: boolean; readonly onPress: () => void }) {
+  const requests = watchRequestServiceStore();
+  const showDot = requests.unreadMessages.length > 0 && !props.homeSelected;
+  return (
+    <View style={styles.dock} pointerEvents="box-none">
+      <Pressable
+        style={styles.button}
+        accessibilityRole="button"
+        accessibilityLabel={localized('الرئيسية', 'Home', 'سەرەکی')}
+        onPress={props.onPress}
+      >
+        <Image source={varloLogo} style={styles.logo} />
+      </Pressable>
+      {showDot ? <UnreadDot /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dock: { position: 'absolute', alignSelf: 'center', bottom: 28, width: 56, height: 56 },
+  button: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  logo: { width: 30, height: 30 },
+});

@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+import { AppLocalizations } from '../../l10n';
+import { localized } from '../../ui/localized';
+import { HomeTab } from '../home/HomeTab';
+import { notBuiltTab } from '../placeholders/NotBuiltScreen';
+
+export interface TabPage {
+  readonly page: ComponentType;
+  /** Font Awesome solid code point of the bar icon; none for the home tab under the centre button. */
+  readonly icon: number | null;
+  readonly label: () => string;
+}
+
+export const feedTabLabel = () => localized('قائمة التحديثات', 'Varlo Feed', 'بڵاوکراوەکانی ڤارلۆ');
+
+// The feed, professionals, services and market pages belong to features still being built.
+const FeedTab = notBuiltTab(feedTabLabel);
+const FindProfessionalsScreen = notBuiltTab(() => AppLocalizations.current.professionals);
+const FindServicesScreen = notBuiltTab(() => AppLocalizations.current.service);
+const MarketTab = notBuiltTab(() => AppLocalizations.current.varloMarket);
+
+/** The five pages in bar order: 0 feed, 1 professionals, 2 home, 3 services, 4 market. */
+export const tabPages: readonly TabPage[] = [
+  { page: FeedTab, icon: 0xf1ea, label: feedTabLabel },
+  { page: FindProfessionalsScreen, icon: 0xf0c0, label: () => AppLocalizations.current.professionals },
+  { page: HomeTab, icon: null, label: () => '' },
+  { page: FindServicesScreen, icon: 0xf7d9, label: () => AppLocalizations.current.service },
+  { page: MarketTab, icon: 0xf07a, label: () => AppLocalizations.current.varloMarket },
+];
+
+export const homeTabIndex = 2;
