@@ -1,6 +1,6 @@
 import { buildSettings } from '../app/buildSettings';
 import { recaptchaService } from '../platform/recaptcha';
-import { reportError } from './reportNonFatal';
+import { reportError } from '../ui/reportError';
 
 /** Starts the reCAPTCHA Enterprise client; nobody waits for it. A build without a site key has none. */
 export function initRecaptchaClient(): Promise<void> {

@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../l10n';
-import { reportError } from './reportNonFatal';
+import { reportError } from '../ui/reportError';
 import { storedAccessToken } from './authBox';
 import { refreshTokens } from './authTransport';
 import { tokenExpiry } from './jwt';
