@@ -16,6 +16,8 @@ import { fakeSmsCodeRetriever } from '../src/platform/sms/fake';
 import { fakeClipboard } from '../src/platform/clipboard/fake';
 import { fakeUdp } from '../src/platform/udp/fake';
 import { fakeTextDirection } from '../src/platform/textDirection/fake';
+import { fakeUrlLauncher } from '../src/platform/launcher/fake';
+import { fakeImagePicker } from '../src/platform/imagePicker/fake';
 
 const resets: (() => void)[] = [
   () => fakeAnalytics.reset(),
@@ -34,6 +36,8 @@ const resets: (() => void)[] = [
   () => fakeUdp.reset(),
   () => fakeRecaptcha.reset(),
   () => fakeTextDirection.reset(),
+  () => fakeUrlLauncher.reset(),
+  () => fakeImagePicker.reset(),
 ];
 
 export function resetAllFakes(): void {

@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppText } from './AppText';
+import { AppIcon } from './icons';
+import { InlineTexts } from './localized';
+import { appColors, appTheme } from './theme';
+
+export interface DropdownItem<T> {
+  readonly value: T;
+  readonly label: string;
+}
+
+/** Gives the error text of a value, or none when it passes. */
+export type Validator<T> = (value: T | null | undefined) => string | null;
+
+/** The default check of a dropdown: some value must be chosen. */
+export function requiredValue<T>(value: T | null | undefined): string | null {
+  return value === null || value === undefined ? new InlineTexts().requiredFieldText : null;
+}
+
+export interface DropdownFieldProps<T> {
+  readonly value: T | null | undefined;
+  readonly hint: string;
+  readonly items: readonly DropdownItem<T>[];
+  readonly onChange: (value: T) => void;
+  /** A value must be chosen when none is given. */
+  readonly validator?: Validator<T>;
+  /** Shows the validator's text under the field (after the form was submitted). */
+  readonly showValidation?: boolean;
+  readonly contentPadding?: number;
+}
+
+/** A dropdown form field with its menu lined up under it. */
+export function DropdownField<T>(props: DropdownFieldProps<T>) {
+  const { value, hint, items, onChange, validator = requiredValue, showValidation = false } = props;
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState({ x: 0, y: 0, width: 0, height: 0 });
+  const [field, setField] = useState<View | null>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  const chosen = items.find((item) => item.value === value);
+  const error = showValidation ? validator(value) : null;
+
+  function openMenu(): void {
+    if (field === null) return setOpen(true);
+    field.measureInWindow((x, y, width, height) => {
+      setAnchor({ x, y, width, height });
+      setOpen(true);
+    });
+  }
+
+  return (
+    <View>
+      <Pressable
+        ref={setField}
+        accessibilityRole="button"
+        accessibilityLabel={chosen !== undefined ? `${hint}: ${chosen.label}` : hint}
+        accessibilityState={{ expanded: open }}
+        onPress={openMenu}
+        style={[
+          styles.field,
+          { padding: props.contentPadding ?? 12 },
+          error !== null && { borderColor: appTheme.textField.errorBorderColor },
+        ]}
+      >
+        <AppText style={[styles.flex, chosen === undefined && styles.hint]} numberOfLines={1}>
+          {chosen?.label ?? hint}
+        </AppText>
+        <AppIcon codePoint={0xf107} size={16} color={appColors.grey} />
+      </Pressable>
+      {error !== null && <AppText style={styles.error}>{error}</AppText>}
+      <Modal transparent visible={open} onRequestClose={() => setOpen(false)} animationType="fade">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel={new InlineTexts().closeDialog}
+        />
+        <View
+          style={[
+            styles.menu,
+            anchor.width > 0
+              ? { top: anchor.y + anchor.height, left: anchor.x, width: anchor.width }
+              : styles.centredMenu,
+            { maxHeight: Math.max(160, windowHeight - (anchor.y + anchor.height) - 24) },
+          ]}
+        >
+          <ScrollView>
+            {items.map((item) => (
+              <Pressable
+                key={item.label}
+                accessibilityRole="menuitem"
+                accessibilityLabel={item.label}
+                accessibilityState={{ selected: item.value === value }}
+                onPress={() => {
+                  setOpen(false);
+                  onChange(item.value);
+                }}
+                style={styles.item}
+              >
+                <AppText>{item.label}</AppText>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 10,
+    borderColor: appTheme.textField.borderColor,
+  },
+  flex: { flex: 1 },
+  hint: { color: appColors.grey },
+  error: { color: appTheme.textField.errorBorderColor, fontSize: 12, marginTop: 4, marginStart: 12 },
+  menu: {
+    position: 'absolute',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    elevation: 8,
+    overflow: 'hidden',
+  },
+  centredMenu: { top: '30%', left: 24, right: 24 },
+  item: { paddingHorizontal: 16, paddingVertical: 12 },
+});

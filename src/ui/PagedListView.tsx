@@ -1,0 +1,198 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+import { PageMeta } from '../net/pageMeta';
+import { useMounted } from './hooks';
+import { reportError } from './reportError';
+import { appColors } from './theme';
+
+/** Loads the page `meta` names; gives the paging block for the next load, or none to keep the current one. */
+export type FetchPage = (meta: PageMeta) => Promise<PageMeta | null | undefined>;
+
+/** What the list view built by the screen must take on: the scroll ref and handlers. */
+export interface PagedScrollProps {
+  readonly ref: RefObject<ScrollView | null>;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly onContentSizeChange: (width: number, height: number) => void;
+  readonly onLayout: (event: LayoutChangeEvent) => void;
+  readonly scrollEventThrottle: number;
+}
+
+export interface PagedListControls {
+  readonly scrollProps: PagedScrollProps;
+  /** Back to page 1; loads nothing. */
+  readonly reset: () => void;
+  readonly loadPage: () => Promise<void>;
+  /** `reset`, then `loadPage` (pull to refresh). */
+  readonly refresh: () => Promise<void>;
+  readonly isLoading: boolean;
+  readonly isLoadingMore: boolean;
+  /** True when the last load failed with an error (it was reported); the next load clears it. */
+  readonly loadFailed: boolean;
+}
+
+export interface PagedListViewProps {
+  readonly fetchPage: FetchPage;
+  readonly builder: (controls: PagedListControls) => ReactElement;
+}
+
+/** Loads more when the end of the list is closer than this. */
+export const loadMoreDistance = 300;
+
+const firstPage = () => new PageMeta(1);
+
+interface Metrics {
+  contentHeight: number;
+  viewportHeight: number;
+  offset: number;
+  attached: boolean;
+}
+
+/**
+ * A list the server sends page by page: loads page 1 at once and the next page whenever the end of
+ * the list is within 300 of the viewport, also when a short first page leaves nothing to scroll.
+ */
+export function PagedListView({ fetchPage, builder }: PagedListViewProps) {
+  const [isLoading, setIsLoading] = useState(false);
+  const [isLoadingMore, setIsLoadingMore] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const scrollRef = useRef<ScrollView | null>(null);
+  const meta = useRef<PageMeta>(firstPage());
+  const loading = useRef(false);
+  const loadingMore = useRef(false);
+  const metrics = useRef<Metrics>({ contentHeight: 0, viewportHeight: 0, offset: 0, attached: false });
+  const fetchRef = useRef(fetchPage);
+  const isShown = useMounted();
+  useEffect(() => {
+    fetchRef.current = fetchPage;
+  });
+
+  // One load of either kind; gives true when the paging moved on, so the caller may look again.
+  const runFetch = useCallback(async (): Promise<boolean> => {
+    const before = meta.current;
+    if (isShown()) setLoadFailed(false);
+    try {
+      const next = await fetchRef.current(before);
+      if (next != null) meta.current = next;
+      return next != null && next.nextPage !== before.nextPage;
+    } catch (error: unknown) {
+      // A thrown load leaves the paging as it was; the flags are cleared below so the list can retry.
+      reportError(error, error instanceof Error ? error.stack : undefined);
+      if (isShown()) setLoadFailed(true);
+      return false;
+    }
+  }, [isShown]);
+
+  const nearEnd = useCallback((): boolean => {
+    const m = metrics.current;
+    if (!m.attached || m.viewportHeight <= 0) return false;
+    const remaining = Math.max(0, m.contentHeight - m.viewportHeight - m.offset);
+    return remaining < loadMoreDistance;
+  }, []);
+
+  const loadMoreIfNear = useCallback(async (): Promise<void> => {
+    // A load of page 1 already asks for the page a scroll would ask for.
+    if (!isShown() || loading.current || loadingMore.current) return;
+    if (meta.current.nextPage === null || !nearEnd()) return;
+    loadingMore.current = true;
+    setIsLoadingMore(true);
+    let moved = false;
+    try {
+      moved = await runFetch();
+    } finally {
+      loadingMore.current = false;
+      if (isShown()) setIsLoadingMore(false);
+    }
+    if (moved) void loadMoreIfNear();
+  }, [isShown, nearEnd, runFetch]);
+
+  const loadPage = useCallback(async (): Promise<void> => {
+    if (loading.current || meta.current.nextPage === null) return;
+    loading.current = true;
+    if (isShown()) setIsLoading(true);
+    let moved = false;
+    try {
+      moved = await runFetch();
+    } finally {
+      loading.current = false;
+      if (isShown()) setIsLoading(false);
+    }
+    // The new rows may still leave the end in view (a short first page): nothing would scroll then.
+    if (moved) void loadMoreIfNear();
+  }, [isShown, runFetch, loadMoreIfNear]);
+
+  const reset = useCallback(() => {
+    meta.current = firstPage();
+  }, []);
+
+  const refresh = useCallback(async () => {
+    reset();
+    await loadPage();
+  }, [reset, loadPage]);
+
+  useEffect(() => {
+    void loadPage();
+  }, [loadPage]);
+
+  const scrollProps: PagedScrollProps = {
+    ref: scrollRef,
+    scrollEventThrottle: 16,
+    onScroll: (event) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      metrics.current = {
+        offset: contentOffset.y,
+        contentHeight: contentSize.height,
+        viewportHeight: layoutMeasurement.height,
+        attached: true,
+      };
+      void loadMoreIfNear();
+    },
+    onContentSizeChange: (_width, height) => {
+      metrics.current = { ...metrics.current, contentHeight: height };
+      void loadMoreIfNear();
+    },
+    onLayout: (event) => {
+      metrics.current = {
+        ...metrics.current,
+        viewportHeight: event.nativeEvent.layout.height,
+        attached: true,
+      };
+      void loadMoreIfNear();
+    },
+  };
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.list}>
+        {builder({ scrollProps, reset, loadPage, refresh, isLoading, isLoadingMore, loadFailed })}
+      </View>
+      {isLoadingMore && !isLoading && <LinearProgress />}
+    </View>
+  );
+}
+
+function LinearProgress() {
+  return (
+    <View style={styles.progressTrack} accessibilityRole="progressbar" testID="paged-list-progress">
+      <View style={styles.progressBar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  list: { flex: 1 },
+  progressTrack: {
+    height: 5,
+    width: '100%',
+    backgroundColor: appColors.brandSwatch[200],
+    overflow: 'hidden',
+  },
+  progressBar: { height: 5, width: '40%', backgroundColor: appColors.brand },
+});

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppLocalizations } from '../l10n';
+import { AppText } from './AppText';
+import { appColors } from './theme';
+
+/** A section title with its VIEW ALL link. */
+export function SectionHeader({
+  title,
+  onViewAll,
+}: {
+  readonly title: string;
+  readonly onViewAll: () => void;
+}) {
+  const viewAll = AppLocalizations.current.viewAll;
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.title} accessibilityRole="header">
+        {title}
+      </AppText>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`${viewAll} ${title}`}
+        onPress={onViewAll}
+        hitSlop={8}
+      >
+        <AppText style={styles.viewAll}>{viewAll}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  title: { flex: 1, fontWeight: '700' },
+  viewAll: { color: appColors.brand },
+});

@@ -1,0 +1,76 @@
+import { StyleSheet, View } from 'react-native';
+import { AppLocalizations } from '../l10n';
+import { AppText } from './AppText';
+import { AppIcon } from './icons';
+import { InlineTexts } from './localized';
+
+interface StatusLook {
+  readonly color: string;
+  readonly codePoint: number;
+  readonly label: () => string;
+}
+
+const blueGrey = '#607D8B';
+const teal = '#009688';
+const texts = () => AppLocalizations.current;
+
+const statusLooks: Readonly<Record<string, StatusLook>> = {
+  viewed: { color: blueGrey, codePoint: 0xf00c, label: () => texts().viewed },
+  pending: { color: '#F2CD42', codePoint: 0xf253, label: () => texts().pending },
+  completed: { color: '#06CCAB', codePoint: 0xf560, label: () => texts().completed },
+  canceled: { color: blueGrey, codePoint: 0xf04d, label: () => texts().canceled },
+  cancelled: { color: blueGrey, codePoint: 0xf04d, label: () => texts().canceled },
+  inprogress: { color: '#03A9F4', codePoint: 0xf110, label: () => texts().inProgress },
+  rejected: { color: '#FF5252', codePoint: 0xf00d, label: () => texts().rejected },
+  accepted: { color: teal, codePoint: 0xf00c, label: () => texts().accepted },
+  approved: { color: teal, codePoint: 0xf00c, label: () => new InlineTexts().approvedLabel },
+};
+
+/** The colour, icon and label a status shows; unknown statuses show grey with the given label. */
+export function statusLookOf(
+  status: string,
+  label?: string,
+): { color: string; codePoint: number; label: string } {
+  const look = Object.prototype.hasOwnProperty.call(statusLooks, status.toLowerCase())
+    ? statusLooks[status.toLowerCase()]
+    : undefined;
+  if (look !== undefined) return { color: look.color, codePoint: look.codePoint, label: look.label() };
+  return { color: '#9E9E9E', codePoint: 0xf1ce, label: label ?? status };
+}
+
+/** The coloured status label of cards. */
+export function StatusChip({ status, label }: { readonly status: string; readonly label?: string }) {
+  const look = statusLookOf(status, label);
+  return <StatusPill color={look.color} icon={look.codePoint} label={look.label} />;
+}
+
+/** A small pill in the colour with a white Font Awesome icon and label. */
+export function StatusPill({
+  color,
+  icon,
+  label,
+}: {
+  readonly color: string;
+  readonly icon: number;
+  readonly label: string;
+}) {
+  return (
+    <View style={[styles.pill, { backgroundColor: color }]} testID="status-pill">
+      <AppIcon codePoint={icon} size={10} color="#FFFFFF" />
+      <AppText style={styles.label}>{label}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 20,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    gap: 4,
+  },
+  label: { color: '#FFFFFF', fontSize: 11 },
+});

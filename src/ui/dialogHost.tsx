@@ -1,0 +1,135 @@
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { InlineTexts } from './localized';
+
+/** Closes the dialog it is called from, completing its `showAppDialog` with the value. */
+export type CloseDialog = (value?: unknown) => void;
+
+interface OpenDialog {
+  readonly id: number;
+  readonly content: ReactNode;
+  readonly close: CloseDialog;
+}
+
+let open: readonly OpenDialog[] = [];
+let nextId = 1;
+let mountedHosts = 0;
+const listeners = new Set<() => void>();
+
+function setOpen(next: readonly OpenDialog[]): void {
+  open = next;
+  for (const listener of [...listeners]) listener();
+}
+
+/** Waits this long before a dialog opens. */
+export const dialogDelayMs = 100;
+
+/**
+ * Shows `content` in the app's dialog box 100 ms after the call and completes with the value the
+ * dialog is closed with (none when it is dismissed). Needs no screen: `<DialogHost />` shows it.
+ * With no host mounted it completes with none at once, since nothing could ever close it.
+ */
+export function showAppDialog(content: ReactNode | ((close: CloseDialog) => ReactNode)): Promise<unknown> {
+  return new Promise<unknown>((resolve) => {
+    setTimeout(() => {
+      if (mountedHosts === 0) {
+        resolve(undefined);
+        return;
+      }
+      const id = nextId++;
+      let settled = false;
+      const close = (value?: unknown) => {
+        if (settled) return;
+        settled = true;
+        setOpen(open.filter((dialog) => dialog.id !== id));
+        resolve(value);
+      };
+      const body = typeof content === 'function' ? content(close) : content;
+      setOpen([...open, { id, content: body, close }]);
+    }, dialogDelayMs);
+  });
+}
+
+const CloseContext = createContext<CloseDialog>(() => undefined);
+
+/** The close function of the dialog the calling component is shown in. */
+export function useCloseDialog(): CloseDialog {
+  return useContext(CloseContext);
+}
+
+/** Closes every open dialog without a result (for a restart of the app's pages). */
+export function dismissAllDialogs(): void {
+  for (const dialog of [...open].reverse()) dialog.close(undefined);
+}
+
+/** Shows the open dialogs, the later on top. Mount once, above the navigator. */
+export function DialogHost() {
+  const dialogs = useSyncExternalStore(
+    (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    () => open,
+    () => open,
+  );
+  useEffect(() => {
+    mountedHosts += 1;
+    return () => {
+      mountedHosts -= 1;
+    };
+  }, []);
+  return (
+    <>
+      {dialogs.map((dialog) => (
+        <DialogFrame key={dialog.id} close={dialog.close}>
+          {dialog.content}
+        </DialogFrame>
+      ))}
+    </>
+  );
+}
+
+function DialogFrame({ close, children }: { readonly close: CloseDialog; readonly children: ReactNode }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => close(undefined)}
+      statusBarTranslucent
+    >
+      <View style={styles.centre}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => close(undefined)}
+          accessibilityRole="button"
+          accessibilityLabel={new InlineTexts().closeDialog}
+          testID="dialog-barrier"
+        >
+          <View style={[StyleSheet.absoluteFill, styles.barrier]} />
+        </Pressable>
+        <View
+          style={[styles.box, { maxHeight: height * 0.9, maxWidth: width - 48 }]}
+          accessibilityViewIsModal
+          testID="dialog-box"
+        >
+          <ScrollView bounces={false} contentContainerStyle={styles.scrollContent}>
+            <View style={[styles.content, width > 300 && styles.fixedWidth]} testID="dialog-content">
+              <CloseContext.Provider value={close}>{children}</CloseContext.Provider>
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barrier: { backgroundColor: '#0000008A' },
+  box: { backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
+  scrollContent: { flexGrow: 0 },
+  content: { padding: 20 },
+  fixedWidth: { width: 300 },
+});
