@@ -1,6 +1,8 @@
+import { changeLanguage, type LanguageChange } from '../accounts/changeLanguage';
 import { loadLocalizations } from '../l10n';
 import { keyValueStore, type Box } from '../platform/kv';
 import { ChangeNotifier } from './baseStore';
+import { readUserStore } from './userStore';
 
 export const languageBoxName = 'config';
 export const languageCodeKey = 'languageCode';
@@ -22,6 +24,20 @@ export class LanguageStore extends ChangeNotifier {
     const saved = this.box.get(this.key);
     this.locale = typeof saved === 'string' ? saved : 'en';
     await loadLocalizations(this.locale);
+  }
+
+  /** Switches the app's language; with `updateServer` the signed-in user's too (see changeLanguage). */
+  changeLanguage(change: LanguageChange): Promise<void> {
+    return changeLanguage(
+      {
+        setLocale: (code) => {
+          this.locale = code;
+        },
+        notify: () => this.notifyListeners(),
+        updateLanguage: (code) => readUserStore().updateLanguage(code),
+      },
+      change,
+    );
   }
 }
 

@@ -3,6 +3,8 @@ import { appStores } from './appStores';
 import { updateProfileOf, type ProfileUpdate } from '../app/startup/updateProfile';
 import type { ApiResponse } from '../net/restClient';
 import { BaseStore, unsetField, useWatch } from './baseStore';
+import { updateLanguage } from '../accounts/updateLanguage';
+import type { Language } from '../models/enums';
 
 /** The signed-in user and, for a professional, the own profile. Never cleared. */
 export class UserStore extends BaseStore {
@@ -36,6 +38,11 @@ export class UserStore extends BaseStore {
   /** Sends the given parts of the signed-in user's profile. */
   updateProfile(update: ProfileUpdate): Promise<ApiResponse> {
     return updateProfileOf(this.user, update);
+  }
+
+  /** PUT /auth/<user type>/update with the language alone. */
+  updateLanguage(code: Language): Promise<ApiResponse> {
+    return updateLanguage(this.user.type, code);
   }
 }
 
