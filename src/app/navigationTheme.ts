@@ -1,7 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-
-// ADAPTER until the shared theme lands: the brand colour and the light page colours of the app theme.
-const brandColour = '#F2CD42';
+import { appTheme } from '../ui';
 
 /** The navigator's light theme, taken from the app's theme. */
 export const navigationTheme: Theme = {
@@ -9,10 +7,11 @@ export const navigationTheme: Theme = {
   dark: false,
   colors: {
     ...DefaultTheme.colors,
-    primary: brandColour,
-    background: '#FFFFFF',
-    card: '#FAFAFA',
-    text: '#000000',
-    border: '#E0E0E0',
+    primary: appTheme.colors.brand,
+    background: appTheme.colors.white,
+    card: appTheme.appBar.backgroundColor,
+    text: appTheme.colors.black,
+    border: appTheme.dividerColor,
+    notification: appTheme.colors.red,
   },
 };

@@ -1,5 +1,11 @@
-// ADAPTER: the hosts of the shared dialogs and snack bars mount here, above the navigator, once the
-// shared components export them; until then there is nothing to mount.
+import { DialogHost, SnackbarHost } from '../ui';
+
+/** The shared dialogs and snack bars, drawn above every page so that they open without a screen. */
 export function UiHosts() {
-  return null;
+  return (
+    <>
+      <DialogHost />
+      <SnackbarHost />
+    </>
+  );
 }

@@ -14,6 +14,7 @@ import { resetAppWrapperForTests } from '../AppWrapper';
 import { MyApp } from '../MyApp';
 import { closePage, pushPage } from '../navigation';
 import { resetScreenViewsForTests } from '../screenViews';
+import { showErrorSnackbar } from '../../ui';
 
 // The real gate starts the sign-in flow; these tests only need a page that shows the language.
 jest.mock('../screens', () => {
@@ -101,6 +102,14 @@ describe('MyApp', () => {
 });
 
 describe('AppWrapper', () => {
+  it('draws the shared snack bar above the pages without any screen opening it', async () => {
+    await startApp();
+    await act(async () => {
+      showErrorSnackbar('Upload failed');
+    });
+    expect(screen.getByText('Upload failed')).toBeTruthy();
+  });
+
   it('checks for a pending call at once and on every return to the foreground', async () => {
     const check = jest.spyOn(pendingCall, 'schedulePendingCallCheck');
     const resumed = jest.spyOn(pendingCall, 'onAppResumed');
