@@ -15,7 +15,12 @@ async function signInAs(phone: string): Promise<void> {
 }
 
 function professionalsReply(count: number): void {
-  const professionals = Array.from({ length: count }, (_, i) => ({
+  const professionals: {
+    id: number;
+    name: string;
+    topProfessionalOrder: number | null;
+    workField: unknown;
+  }[] = Array.from({ length: count }, (_, i) => ({
     id: 900 + i,
     name: `Top ${i + 1}`,
     topProfessionalOrder: i === 0 ? 0 : i,
