@@ -1,0 +1,183 @@
+// Browser tests: serves the web build on a free 127.0.0.1 port, starts the stand-in servers, and runs
+// every e2e/*.e2e.mjs in Chromium (headless, through playwright-core). See e2e/README.md.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { createInterface } from 'node:readline';
+import { delimiter, dirname, extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const webDir = join(root, 'dist', 'web');
+const artifactsDir = join(root, 'artifacts');
+const testTimeoutMs = Number(process.env.E2E_TEST_TIMEOUT_MS ?? 60000);
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
+    return configured;
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
+}
+
+function ensureWebBuild() {
+  if (existsSync(join(webDir, 'index.html'))) return;
+  console.log('No web build in dist/web: exporting it ...');
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error('The web export failed');
+}
+
+function serveWebBuild() {
+  const server = createServer((request, response) => {
+    let path;
+    try {
+      path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
+    const file = normalize(join(webDir, path));
+    // Paths outside the build, and the app's own routes, get the single page.
+    const inside = file === webDir || file.startsWith(webDir + '/');
+    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(webDir, 'index.html');
+    response.writeHead(200, { 'Content-Type': contentTypes[extname(target)] ?? 'application/octet-stream' });
+    response.end(readFileSync(target));
+  });
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      done({ server, baseUrl: `http://127.0.0.1:${address.port}` });
+    });
+  });
+}
+
+/** The stand-ins in a child process (they are TypeScript); null when the project has none yet. */
+function startStandins() {
+  if (!existsSync(join(root, 'standin', 'index.ts'))) return Promise.resolve(null);
+  const child = spawn('npx', ['tsx', join('e2e', 'standins.ts')], {
+    cwd: root,
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  return new Promise((done, fail) => {
+    const lines = createInterface({ input: child.stdout });
+    lines.on('line', (line) => {
+      if (!line.startsWith('{')) return;
+      done({ process: child, info: JSON.parse(line) });
+    });
+    child.once('exit', (code) => fail(new Error(`The stand-ins stopped at start (exit ${code})`)));
+  });
+}
+
+function stopStandins(standins) {
+  if (standins === null) return Promise.resolve();
+  return new Promise((done) => {
+    standins.process.once('exit', () => done());
+    standins.process.stdin.end();
+    setTimeout(() => standins.process.kill('SIGTERM'), 2000).unref();
+  });
+}
+
+function testFiles() {
+  const only = process.argv.slice(2);
+  return readdirSync(join(root, 'e2e'))
+    .filter((name) => name.endsWith('.e2e.mjs'))
+    .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
+    .sort();
+}
+
+function withTimeout(promise, ms, name) {
+  let timer;
+  const timeout = new Promise((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${name} took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function runTest(browser, file, baseUrl, standins) {
+  const name = file.replace(/\.e2e\.mjs$/, '');
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const consoleErrors = [];
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  const screenshot = (label) => page.screenshot({ path: join(artifactsDir, `${name}-${label}.png`) });
+  try {
+    const test = (await import(pathToFileURL(join(root, 'e2e', file)).href)).default;
+    await withTimeout(test({ page, baseUrl, standins, screenshot, consoleErrors }), testTimeoutMs, file);
+    await screenshot('end');
+    console.log(`  passed  ${file}`);
+    return true;
+  } catch (error) {
+    await screenshot('failure').catch(() => {});
+    console.log(`  FAILED  ${file}: ${error instanceof Error ? error.message : String(error)}`);
+    if (consoleErrors.length > 0) console.log(`          page errors: ${consoleErrors.join(' | ')}`);
+    return false;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const executablePath = findChromium();
+  ensureWebBuild();
+  mkdirSync(artifactsDir, { recursive: true });
+  const { server, baseUrl } = await serveWebBuild();
+  const standins = await startStandins();
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  let passed = 0;
+  let failed = 0;
+  try {
+    console.log(`Browser tests against ${baseUrl} (${executablePath})`);
+    for (const file of testFiles()) {
+      if (await runTest(browser, file, baseUrl, standins?.info ?? null)) passed += 1;
+      else failed += 1;
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    await stopStandins(standins);
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed > 0 || passed === 0 ? 1 : 0;
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  console.log('0 passed, 1 failed');
+  process.exitCode = 1;
+});
