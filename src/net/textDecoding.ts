@@ -20,7 +20,25 @@ export function charsetOf(contentType: string | undefined): string | null {
   return null;
 }
 
+const strictUtf8: TextDecoder | null = (() => {
+  try {
+    return typeof TextDecoder === 'undefined' ? null : new TextDecoder('utf-8', { fatal: true });
+  } catch {
+    return null;
+  }
+})();
+
+/** Strict UTF-8: the platform's decoder where it has one, else the one below. */
 export function decodeUtf8(bytes: Uint8Array): string {
+  if (strictUtf8 === null) return decodeUtf8InScript(bytes);
+  try {
+    return strictUtf8.decode(bytes);
+  } catch (error) {
+    throw new CharsetError(`Invalid UTF-8 in the reply: ${String(error)}`);
+  }
+}
+
+export function decodeUtf8InScript(bytes: Uint8Array): string {
   let start = 0;
   if (bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) start = 3;
   const units: number[] = [];

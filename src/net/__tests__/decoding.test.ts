@@ -1,6 +1,6 @@
 import { ApiResponse, parseApiResponse, parseMultipartResponse } from '../apiResponse';
 import { PageMeta } from '../pageMeta';
-import { CharsetError, charsetOf, decodeBody } from '../textDecoding';
+import { CharsetError, charsetOf, decodeBody, decodeUtf8InScript } from '../textDecoding';
 import type { HttpReply } from '../../platform/http';
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
@@ -41,6 +41,12 @@ describe('reply bodies to text', () => {
     ['a surrogate', [0xed, 0xa0, 0x80]],
   ])('invalid UTF-8 (%s) is an error, not a replacement character', (_name, bytes) => {
     expect(() => decodeBody(new Uint8Array(bytes), 'application/json')).toThrow(CharsetError);
+    expect(() => decodeUtf8InScript(new Uint8Array(bytes))).toThrow(CharsetError);
+  });
+
+  it('decodes in script where the platform has no decoder, astral characters included', () => {
+    const text = `${kurdish} 🏗️ ${'x'.repeat(10_000)}`;
+    expect(decodeUtf8InScript(utf8(text))).toBe(text);
   });
 
   it('reads the charset parameter only', () => {
