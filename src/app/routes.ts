@@ -6,6 +6,11 @@ import type { NotificationLoadParams } from '../notifications/NotificationLoadSc
 // travel here); functions never do.
 export type RootStackParamList = {
   StartupGate: undefined;
+  PhoneLoginScreen: undefined;
+  OtpScreen: import('../accounts/OtpScreen').OtpScreenParams;
+  NameScreen: undefined;
+  ArticleScreen: import('../accounts/ArticleScreen').ArticleScreenParams;
+  LanguageSettingsScreen: undefined;
   JobHistoryScreen: undefined;
   PostDetailsScreen: { readonly post: Post };
   RequestDetailScreen: { readonly requestService: RequestService };

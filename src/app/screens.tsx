@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { RouteName } from './routes';
 import { StartupGate } from './StartupGate';
+import * as accounts from '../accounts/pages';
 import { NotificationLoadScreen } from '../notifications/NotificationLoadScreen';
 import * as notBuilt from './placeholders/notBuiltPages';
 
@@ -10,6 +11,11 @@ import * as notBuilt from './placeholders/notBuiltPages';
  */
 export const screens: { readonly [N in RouteName]: ComponentType } = {
   StartupGate,
+  PhoneLoginScreen: accounts.PhoneLoginScreen,
+  OtpScreen: accounts.OtpScreen,
+  NameScreen: accounts.NameScreen,
+  ArticleScreen: accounts.ArticleScreen,
+  LanguageSettingsScreen: accounts.LanguageSettingsScreen,
   JobHistoryScreen: notBuilt.JobHistoryScreen,
   PostDetailsScreen: notBuilt.PostDetailsScreen,
   RequestDetailScreen: notBuilt.RequestDetailScreen,

@@ -1,0 +1,64 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { AppText } from '../ui/AppText';
+import logo from '../assets/logo.png';
+import { Language } from '../models/enums';
+import { readLanguageStore } from '../state/languageStore';
+import { AppIcon } from '../ui/icons';
+import { MainButton } from '../ui/MainButton';
+import { pushPage } from '../ui/navigation';
+import { borderGrey, brandColour } from './OnboardingFrame';
+
+// Each language offers itself in its own words, whatever the current catalog.
+const choices: readonly { readonly language: Language; readonly label: string }[] = [
+  { language: Language.en, label: 'Continue in English' },
+  { language: Language.ku, label: 'بە زمانی کوردی بەردەوام بە' },
+  { language: Language.ar, label: 'تابع باللغة العربية' },
+];
+
+/** The first screen of a signed-out user: the language, then the phone number. */
+export function LanguageChoiceScreen() {
+  const chooseLanguage = async (language: Language) => {
+    // Local only: no request, no topics, no restart; the next page shows the language once loaded.
+    void readLanguageStore().changeLanguage({ language, updateServer: false, restart: false });
+    void pushPage('PhoneLoginScreen');
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.half}>
+        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+      </View>
+      <View style={[styles.half, styles.buttons]}>
+        {choices.map(({ language, label }) => (
+          <View key={language} style={styles.choice}>
+            <MainButton
+              accessibilityLabel={label}
+              onPressed={() => chooseLanguage(language)}
+              height={48}
+              fullWidth
+              color="#FFFFFF"
+              border={{ width: 1, color: borderGrey }}
+              child={
+                <View style={styles.row}>
+                  <AppText style={styles.label}>{label}</AppText>
+                  <AppIcon set="solid" codePoint={0xf054} size={14} color={brandColour} />
+                </View>
+              }
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  buttons: { alignItems: 'stretch', justifyContent: 'flex-start' },
+  logo: { width: 140, height: 140, resizeMode: 'contain' },
+  choice: { marginBottom: 12 },
+  // Left to right in every language: the text at the left, the chevron after it.
+  row: { flex: 1, flexDirection: 'row', direction: 'ltr', alignItems: 'center', paddingHorizontal: 16 },
+  label: { flex: 1, textAlign: 'left', color: '#212121', fontSize: 16 },
+});

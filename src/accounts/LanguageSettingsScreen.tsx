@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../ui/AppText';
+import { AppLocalizations, useLocalizations } from '../l10n';
+import { Language } from '../models/enums';
+import { readLanguageStore } from '../state/languageStore';
+import { AppIcon } from '../ui/icons';
+import { PageAppBar } from './PageAppBar';
+
+const rows: readonly { readonly language: Language; readonly label: string }[] = [
+  { language: Language.en, label: 'English' },
+  { language: Language.ku, label: 'کوردی' },
+  { language: Language.ar, label: 'العربية' },
+];
+
+/** The signed-in user's language: sent to the server, then the app restarts in it. */
+export function LanguageSettingsScreen() {
+  useLocalizations();
+  const texts = AppLocalizations.current;
+
+  const selectLanguage = (language: Language) => {
+    // Also for the language in use: the whole change, request and restart, runs again.
+    void readLanguageStore().changeLanguage({ language, updateServer: true, restart: true });
+  };
+
+  return (
+    <View style={styles.page}>
+      <PageAppBar title={texts.languageSettings} />
+      {rows.map(({ language, label }, index) => {
+        const current = texts.languageCode === language;
+        return (
+          <View key={language}>
+            {index > 0 && <View style={styles.divider} />}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: current }}
+              onPress={() => selectLanguage(language)}
+              style={styles.row}
+            >
+              <AppText style={styles.label}>{label}</AppText>
+              {current && <AppIcon set="material" codePoint={0xe156} size={22} color="#212121" />}
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
+  label: { flex: 1, fontSize: 16, color: '#212121' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginHorizontal: 20 },
+});

@@ -1,0 +1,83 @@
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
+import { AppText } from '../ui/AppText';
+import { AppLocalizations } from '../l10n';
+import { resetApp } from '../state/resetApp';
+import { MainButton } from '../ui/MainButton';
+import { useMounted } from '../ui/hooks';
+import { OnboardingFrame, borderGrey, brandColour, hintGrey } from './OnboardingFrame';
+import { storeName } from './registration';
+
+export const nameMaxLength = 25;
+
+/** Counted as typed, blanks included. */
+export function validateName(text: string): string | null {
+  if (text.length === 0) return AppLocalizations.current.pleaseEnterYourNameOrTheNameOfYourBusiness;
+  if (text.length < 3) return AppLocalizations.current.pleaseEnterAtLeast3Characters;
+  return null;
+}
+
+/** The first registration step: the name, kept in "userConfig". */
+export function NameScreen() {
+  const texts = AppLocalizations.current;
+  const isShown = useMounted();
+  const [name, setName] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const input = useRef<TextInput>(null);
+
+  const saveName = async () => {
+    const invalid = validateName(name);
+    setError(invalid);
+    if (invalid !== null) return;
+    input.current?.blur();
+    Keyboard.dismiss();
+    await storeName(name);
+    if (isShown()) resetApp();
+  };
+
+  return (
+    <OnboardingFrame>
+      <AppText style={styles.title}>{texts.whatShouldWeCallYou}</AppText>
+      <AppText style={styles.label}>{texts.name}</AppText>
+      <TextInput
+        ref={input}
+        accessibilityLabel={texts.name}
+        value={name}
+        onChangeText={setName}
+        autoComplete="name"
+        textContentType="name"
+        autoCapitalize="words"
+        maxLength={nameMaxLength}
+
+        style={[styles.field, error !== null && styles.fieldError]}
+      />
+      {error !== null && <AppText style={styles.error}>{error}</AppText>}
+      <MainButton
+        label={texts.continueS}
+        onPressed={saveName}
+        height={48}
+        fullWidth
+        color={brandColour}
+        trailingIcon={{ codePoint: 0xf054 }}
+        trailingIconSize={14}
+        trailingIconColor="#FFFFFF"
+      />
+    </OnboardingFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: hintGrey, textAlign: 'center', marginBottom: 16, fontSize: 16 },
+  label: { color: hintGrey, fontSize: 13, marginBottom: 4 },
+  field: {
+    borderWidth: 1,
+    borderColor: borderGrey,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    height: 48,
+    fontSize: 16,
+    marginBottom: 4,
+  },
+  fieldError: { borderColor: '#F44336' },
+  error: { color: '#F44336', fontSize: 12, marginBottom: 8 },
+});

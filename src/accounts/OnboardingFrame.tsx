@@ -1,0 +1,80 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import logo from '../assets/logo.png';
+import { AppLocalizations, isRightToLeft } from '../l10n';
+import { AppIcon } from '../ui/icons';
+import { TermsNotice } from './TermsNotice';
+
+export const brandColour = '#F2CD42';
+export const hintGrey = '#9E9E9E';
+export const borderGrey = '#E0E0E0';
+
+function BackIcon() {
+  // The arrow points back: to the right in right-to-left languages.
+  const mirrored = isRightToLeft(AppLocalizations.current.languageCode);
+  return (
+    <View style={mirrored && styles.mirrored}>
+      <AppIcon set="material" codePoint={0xf570} size={24} color="#212121" />
+    </View>
+  );
+}
+
+/** A back button that closes the page, shown only when there is a page to go back to. */
+export function BackArrowButton({ always = false }: { readonly always?: boolean }) {
+  const navigation = useNavigation();
+  if (!always && !navigation.canGoBack()) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={AppLocalizations.current.back}
+      onPress={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+      style={styles.backButton}
+      hitSlop={8}
+    >
+      <BackIcon />
+    </Pressable>
+  );
+}
+
+/** The same button over the top corner of a page. */
+export function BackArrow({ always = false }: { readonly always?: boolean }) {
+  return (
+    <View style={styles.back} pointerEvents="box-none">
+      <BackArrowButton always={always} />
+    </View>
+  );
+}
+
+/**
+ * The layout of the sign-in and registration steps: three bands of equal height, the logo, the
+ * step's content, and the terms notice at the foot.
+ */
+export function OnboardingFrame({ children }: { readonly children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.band}>
+        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+      </View>
+      <View style={[styles.band, styles.content]}>{children}</View>
+      <View style={[styles.band, styles.foot]}>
+        <TermsNotice />
+      </View>
+      <BackArrow />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  band: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  content: { alignItems: 'stretch' },
+  foot: { justifyContent: 'flex-end', paddingBottom: 24 },
+  logo: { width: 120, height: 120, resizeMode: 'contain' },
+  // Over the top left corner in every language; only the arrow itself is mirrored.
+  back: { position: 'absolute', top: 40, left: 12 },
+  backButton: { padding: 8 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

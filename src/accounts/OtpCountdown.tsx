@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../ui/AppText';
+import { AppLocalizations } from '../l10n';
+import { ApiException, sendOtp } from '../net/authClient';
+import { AppIcon } from '../ui/icons';
+import { MainButton } from '../ui/MainButton';
+import { showErrorSnackbar } from '../ui/snackbar';
+import { useMounted } from '../ui/hooks';
+import { reportAuthFailure } from './authFailure';
+import { captchaToken } from './captcha';
+import { brandColour, hintGrey } from './OnboardingFrame';
+
+export const countdownSeconds = 60;
+
+interface Props {
+  readonly phone: string;
+  /** Takes the request id of a code sent again. */
+  readonly onNewRequestId: (requestId: string) => void;
+}
+
+/** "Your SMS code will expire in N seconds", and a resend button that works only at 0. */
+export function OtpCountdown({ phone, onNewRequestId }: Props) {
+  const texts = AppLocalizations.current;
+  const isShown = useMounted();
+  const [secondsLeft, setSecondsLeft] = useState(countdownSeconds);
+  const left = useRef(countdownSeconds);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const stopTimer = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const startCountdown = useCallback(() => {
+    stopTimer();
+    left.current = countdownSeconds;
+    setSecondsLeft(countdownSeconds);
+    timer.current = setInterval(() => {
+      if (left.current !== 0) {
+        left.current -= 1;
+        setSecondsLeft(left.current);
+      } else {
+        stopTimer();
+      }
+    }, 1000);
+  }, [stopTimer]);
+
+  useEffect(() => {
+    startCountdown();
+    return stopTimer;
+  }, [startCountdown, stopTimer]);
+
+  const resendOtpCode = async () => {
+    if (left.current !== 0) return;
+    const token = await captchaToken('SEND_OTP');
+    let requestId: string;
+    try {
+      requestId = await sendOtp(phone, AppLocalizations.current.languageCode, token);
+    } catch (failure) {
+      if (!(failure instanceof ApiException)) throw failure;
+      if (isShown()) showErrorSnackbar(failure.message);
+      reportAuthFailure(failure);
+      return;
+    }
+    // A line closed while the request ran starts no timer.
+    if (!isShown()) return;
+    onNewRequestId(requestId);
+    startCountdown();
+  };
+
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.text}>
+        {`${texts.yourSMSCodeWillExpireIn} ${secondsLeft} ${texts.seconds}`}
+      </AppText>
+      <MainButton
+        accessibilityLabel={texts.resendCode}
+        onPressed={resendOtpCode}
+        disabled={secondsLeft !== 0}
+        width={36}
+        height={36}
+        color={brandColour}
+        child={<AppIcon set="material" codePoint={0xe514} size={20} color="#FFFFFF" />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
+  text: { color: hintGrey, fontSize: 14, flexShrink: 1 },
+});

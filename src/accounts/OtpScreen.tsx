@@ -1,0 +1,120 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { AppText } from '../ui/AppText';
+import { AppLocalizations } from '../l10n';
+import { ApiException, confirmOtp } from '../net/authClient';
+import { smsCodeRetriever } from '../platform/sms';
+import { resetApp } from '../state/resetApp';
+import { MainButton } from '../ui/MainButton';
+import { usePageParams } from '../ui/navigation';
+import { reportError } from '../ui/reportError';
+import { showErrorSnackbar } from '../ui/snackbar';
+import { useMounted } from '../ui/hooks';
+import { reportAuthFailure } from './authFailure';
+import { captchaToken } from './captcha';
+import { OnboardingFrame, brandColour, hintGrey } from './OnboardingFrame';
+import { OtpCodeField, codeLength } from './OtpCodeField';
+import { OtpCountdown } from './OtpCountdown';
+
+export interface OtpScreenParams {
+  /** The number exactly as typed. */
+  readonly phone: string;
+  /** The id of the code request that `sendOtp` returned. */
+  readonly requestId: string;
+}
+
+/** Takes the SMS code, has the service check it and, once accepted, lets the gate decide. */
+export function OtpScreen() {
+  const params = usePageParams<'OtpScreen'>();
+  const phone = params?.phone ?? '';
+  const texts = AppLocalizations.current;
+  const isShown = useMounted();
+  const [code, setCode] = useState('');
+  const [complete, setComplete] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // Mirrors of the state for the steps after an await and for changes within one event.
+  const current = useRef({ code: '', complete: false, busy: false, requestId: params?.requestId ?? '' });
+
+  const setFlags = useCallback((flags: { complete: boolean; busy: boolean }) => {
+    current.current.complete = flags.complete;
+    current.current.busy = flags.busy;
+    setComplete(flags.complete);
+    setBusy(flags.busy);
+  }, []);
+
+  const verifyOtpCode = useCallback(async () => {
+    const state = current.current;
+    if (state.busy || !state.complete) return;
+    setFlags({ busy: true, complete: false });
+    const { requestId, code: entered } = state;
+    let accepted = false;
+    try {
+      const token = await captchaToken('VERIFY_OTP');
+      accepted = await confirmOtp(requestId, entered, AppLocalizations.current.languageCode, token);
+    } catch (failure) {
+      if (failure instanceof ApiException) {
+        if (isShown()) showErrorSnackbar(failure.message);
+        reportAuthFailure(failure);
+      } else {
+        // A lost connection must not leave the screen busy for good: the code can be sent again.
+        if (isShown()) showErrorSnackbar(AppLocalizations.current.noInternetMsg);
+        reportError(failure, failure instanceof Error ? failure.stack : undefined);
+      }
+    }
+    if (!isShown()) return;
+    setFlags({ busy: false, complete: current.current.code.length === codeLength });
+    if (accepted) resetApp();
+  }, [isShown, setFlags]);
+
+  const onCodeChange = useCallback(
+    (digits: string) => {
+      current.current.code = digits;
+      setCode(digits);
+      if (digits.length === codeLength) {
+        if (!current.current.busy) setFlags({ busy: false, complete: true });
+        void verifyOtpCode();
+      } else if (current.current.complete) {
+        setFlags({ busy: current.current.busy, complete: false });
+      }
+    },
+    [setFlags, verifyOtpCode],
+  );
+
+  useEffect(() => {
+    const unsubscribe = smsCodeRetriever.onCode(onCodeChange);
+    void smsCodeRetriever.appSignature().then((signature) => {
+      if (signature !== null) console.debug(`getAppSignature: ${signature}`);
+    });
+    return unsubscribe;
+  }, [onCodeChange]);
+
+  const onNewRequestId = useCallback((requestId: string) => {
+    current.current.requestId = requestId;
+  }, []);
+
+  return (
+    <OnboardingFrame>
+      <AppText style={styles.prompt}>
+        {texts.pleaseInsertTheCodeThatWasSentToYouBySMSToVerifyYourAccount}
+      </AppText>
+      <OtpCodeField value={code} onChange={onCodeChange} />
+      <OtpCountdown phone={phone} onNewRequestId={onNewRequestId} />
+      <MainButton
+        label={texts.continueS}
+        onPressed={verifyOtpCode}
+        disabled={!complete}
+        isLoading={busy}
+        height={48}
+        fullWidth
+        color={brandColour}
+        trailingIcon={{ codePoint: 0xf054 }}
+        trailingIconSize={14}
+        trailingIconColor="#FFFFFF"
+      />
+    </OnboardingFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  prompt: { color: hintGrey, textAlign: 'center', fontSize: 15 },
+});

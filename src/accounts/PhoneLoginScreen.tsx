@@ -1,0 +1,120 @@
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
+import { AppText } from '../ui/AppText';
+import { AppLocalizations } from '../l10n';
+import { ApiException, sendOtp } from '../net/authClient';
+import { smsCodeRetriever } from '../platform/sms';
+import { MainButton } from '../ui/MainButton';
+import { pushPage } from '../ui/navigation';
+import { reportError } from '../ui/reportError';
+import { showErrorSnackbar } from '../ui/snackbar';
+import { useMounted } from '../ui/hooks';
+import { reportAuthFailure } from './authFailure';
+import { captchaToken } from './captcha';
+import { OnboardingFrame, borderGrey, brandColour, hintGrey } from './OnboardingFrame';
+
+export const phoneMaxLength = 11;
+/** Four to six digits: what the SMS Retriever looks for in the code message. */
+export const smsCodePattern = /\d{4,6}/;
+
+/** Characters are counted as typed: the service takes the number exactly as entered. */
+export function validatePhoneNumber(text: string): string | null {
+  if (text.length === 0) return AppLocalizations.current.pleaseEnterYourPhoneNumber;
+  if (text.length < 10) return AppLocalizations.current.pleaseEnterAValidPhoneNumber;
+  return null;
+}
+
+/** Listening is best effort: without it (a browser, a phone without Play services) the code is typed. */
+async function listenForSmsCode(): Promise<void> {
+  try {
+    await smsCodeRetriever.startListening(smsCodePattern);
+  } catch (error) {
+    reportError(error, error instanceof Error ? error.stack : undefined);
+  }
+}
+
+export function PhoneLoginScreen() {
+  const texts = AppLocalizations.current;
+  const isShown = useMounted();
+  const [phone, setPhone] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const input = useRef<TextInput>(null);
+
+  const onChangeText = (text: string) => {
+    setPhone(text);
+    if (text.length === phoneMaxLength) {
+      input.current?.blur();
+      Keyboard.dismiss();
+    }
+  };
+
+  const submitPhoneNumber = async () => {
+    const invalid = validatePhoneNumber(phone);
+    setError(invalid);
+    if (invalid !== null) return;
+    const typed = phone;
+    const token = await captchaToken('SEND_OTP');
+    let requestId: string;
+    try {
+      requestId = await sendOtp(typed, AppLocalizations.current.languageCode, token);
+    } catch (failure) {
+      if (!(failure instanceof ApiException)) throw failure;
+      if (isShown()) showErrorSnackbar(failure.message);
+      reportAuthFailure(failure);
+      return;
+    }
+    if (!isShown()) return;
+    await listenForSmsCode();
+    if (!isShown()) return;
+    void pushPage('OtpScreen', { phone: typed, requestId });
+  };
+
+  return (
+    <OnboardingFrame>
+      <AppText style={styles.prompt}>{texts.insertYourPhoneNumberBelowToContinueToVarlo}</AppText>
+      <TextInput
+        ref={input}
+        accessibilityLabel={texts.phoneNumber}
+        placeholder={texts.phoneNumber}
+        placeholderTextColor={hintGrey}
+        value={phone}
+        onChangeText={onChangeText}
+        keyboardType="phone-pad"
+        autoComplete="tel"
+        maxLength={phoneMaxLength}
+        multiline={false}
+
+        style={[styles.field, error !== null && styles.fieldError]}
+      />
+      {error !== null && <AppText style={styles.error}>{error}</AppText>}
+      <MainButton
+        label={texts.continueS}
+        onPressed={submitPhoneNumber}
+        height={48}
+        fullWidth
+        color={brandColour}
+        trailingIcon={{ codePoint: 0xf054 }}
+        trailingIconSize={14}
+        trailingIconColor="#FFFFFF"
+      />
+    </OnboardingFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  prompt: { color: hintGrey, textAlign: 'center', marginBottom: 16, fontSize: 15 },
+  // Numbers read left to right in every language.
+  field: {
+    borderWidth: 1,
+    borderColor: borderGrey,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    height: 48,
+    fontSize: 16,
+    textAlign: 'left',
+    writingDirection: 'ltr',
+    marginBottom: 4,
+  },
+  fieldError: { borderColor: '#F44336' },
+  error: { color: '#F44336', fontSize: 12, marginBottom: 8 },
+});

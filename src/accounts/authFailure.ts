@@ -1,0 +1,11 @@
+import type { ApiException } from '../net/apiException';
+import { reportError } from '../ui/reportError';
+
+/**
+ * Sends a refused auth-service call to the crash reporter. The exception's body can hold the access
+ * token or the code that was checked, so only the status and the service's message go out.
+ */
+export function reportAuthFailure(error: ApiException): void {
+  const summary = new Error(`ApiException ${error.statusCode}: ${error.message}`);
+  reportError(summary, summary.stack);
+}
