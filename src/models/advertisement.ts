@@ -6,7 +6,11 @@ import {
   type InvoiceableType,
   type PaymentMethod,
 } from './enums';
-import {
+import * as readers from './parse';
+import { Professional } from './professional';
+
+// Bound once here rather than read through the module object on every call of a hot path.
+const {
   firstOf,
   objectOf,
   optDate,
@@ -18,8 +22,7 @@ import {
   reqDecimal,
   reqInt,
   reqText,
-} from './parse';
-import { Professional } from './professional';
+} = readers;
 
 /** The invoice of an advertisement. */
 export type Invoice = {
@@ -35,14 +38,14 @@ export type Invoice = {
 export const Invoice = {
   fromJson(json: unknown): Invoice {
     const o = objectOf('Invoice', json);
-    reqInt('Invoice', o, 'id');
+    reqInt('Invoice', 'id', o.id);
     return {
-      price: reqDecimal('Invoice', o, 'price'),
-      invoiceableId: optInt('Invoice', o, 'invoiceableId'),
-      invoiceableType: optEnum('Invoice', o, 'invoiceableType', parseInvoiceableType),
-      paymentMethod: optEnum('Invoice', o, 'paymentMethod', parsePaymentMethod),
-      isPaid: reqBool('Invoice', o, 'isPaid'),
-      createdAt: optDate('Invoice', o, 'createdAt'),
+      price: reqDecimal('Invoice', 'price', o.price),
+      invoiceableId: optInt('Invoice', 'invoiceableId', o.invoiceableId),
+      invoiceableType: optEnum('Invoice', 'invoiceableType', o.invoiceableType, parseInvoiceableType),
+      paymentMethod: optEnum('Invoice', 'paymentMethod', o.paymentMethod, parsePaymentMethod),
+      isPaid: reqBool('Invoice', 'isPaid', o.isPaid),
+      createdAt: optDate('Invoice', 'createdAt', o.createdAt),
     };
   },
 };
@@ -63,13 +66,13 @@ export const Advertisement = {
   fromJson(json: unknown): Advertisement {
     const o = objectOf('Advertisement', json);
     return {
-      id: reqInt('Advertisement', o, 'id'),
-      image: reqText('Advertisement', o, 'image'),
-      description: reqText('Advertisement', o, 'description'),
-      status: optEnum('Advertisement', o, 'status', parseAdvertisementStatus),
-      createdAt: reqDate('Advertisement', o, 'createdAt'),
-      invoice: firstOf('Advertisement', o, 'invoices', Invoice.fromJson),
-      professional: optObject('Advertisement', o, 'professional', Professional.fromJson),
+      id: reqInt('Advertisement', 'id', o.id),
+      image: reqText('Advertisement', 'image', o.image),
+      description: reqText('Advertisement', 'description', o.description),
+      status: optEnum('Advertisement', 'status', o.status, parseAdvertisementStatus),
+      createdAt: reqDate('Advertisement', 'createdAt', o.createdAt),
+      invoice: firstOf('Advertisement', 'invoices', o.invoices, Invoice.fromJson),
+      professional: optObject('Advertisement', 'professional', o.professional, Professional.fromJson),
     };
   },
 };

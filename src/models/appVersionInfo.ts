@@ -1,4 +1,7 @@
-import { objectOf, optBool, optText, reqBool, reqText } from './parse';
+import * as readers from './parse';
+
+// Bound once here rather than read through the module object on every call of a hot path.
+const { objectOf, optBool, optText, reqBool, reqText } = readers;
 
 /** The "application" block of the public metadata. */
 export type AppVersionInfo = {
@@ -16,13 +19,13 @@ export const AppVersionInfo = {
   fromJson(json: unknown): AppVersionInfo {
     const o = objectOf('AppVersionInfo', json);
     const info: AppVersionInfo = {
-      minVersion: optText('AppVersionInfo', o, 'minVersion'),
-      latestVersionUrl: optText('AppVersionInfo', o, 'latestVersionUrl'),
-      forceUpdate: optBool('AppVersionInfo', o, 'forceUpdate'),
-      status: reqBool('AppVersionInfo', o, 'status'),
-      contactUsPhone: reqText('AppVersionInfo', o, 'contactUsPhone'),
+      minVersion: optText('AppVersionInfo', 'minVersion', o.minVersion),
+      latestVersionUrl: optText('AppVersionInfo', 'latestVersionUrl', o.latestVersionUrl),
+      forceUpdate: optBool('AppVersionInfo', 'forceUpdate', o.forceUpdate),
+      status: reqBool('AppVersionInfo', 'status', o.status),
+      contactUsPhone: reqText('AppVersionInfo', 'contactUsPhone', o.contactUsPhone),
     };
-    optText('AppVersionInfo', o, 'latestVersion');
+    optText('AppVersionInfo', 'latestVersion', o.latestVersion);
     return info;
   },
 };

@@ -1,5 +1,10 @@
 import { parseInProgressCallStatus, parseUserType } from './enums';
-import {
+import * as readers from './parse';
+import { JsonObject } from './parse';
+import { UserSummary } from './user';
+
+// Bound once here rather than read through the module object on every call of a hot path.
+const {
   isJsonObject,
   nested,
   objectOf,
@@ -12,9 +17,7 @@ import {
   reqInt,
   reqObject,
   reqText,
-  type JsonObject,
-} from './parse';
-import { UserSummary } from './user';
+} = readers;
 
 /** An ICE candidate as the WebRTC engine takes it. */
 export type IceCandidate = {
@@ -56,9 +59,9 @@ function present(value: unknown): boolean {
 function iceCandidateOf(json: unknown): IceCandidate {
   const o = objectOf('IceCandidate', json);
   return {
-    candidate: optText('IceCandidate', o, 'candidate'),
-    sdpMid: optText('IceCandidate', o, 'sdpMid'),
-    sdpMLineIndex: optInt('IceCandidate', o, 'sdpMLineIndex'),
+    candidate: optText('IceCandidate', 'candidate', o.candidate),
+    sdpMid: optText('IceCandidate', 'sdpMid', o.sdpMid),
+    sdpMLineIndex: optInt('IceCandidate', 'sdpMLineIndex', o.sdpMLineIndex),
   };
 }
 
@@ -87,9 +90,9 @@ function integerText(o: JsonObject, key: string): number {
 function pushParty(o: JsonObject, role: 'caller' | 'receiver'): UserSummary {
   return {
     id: integerText(o, `${role}Id`),
-    name: reqText('Call', o, `${role}Name`),
-    profile: optText('Call', o, `${role}Profile`),
-    type: optEnum('Call', o, `${role}UserType`, parseUserType),
+    name: reqText('Call', `${role}Name`, o[`${role}Name`]),
+    profile: optText('Call', `${role}Profile`, o[`${role}Profile`]),
+    type: optEnum('Call', `${role}UserType`, o[`${role}UserType`], parseUserType),
     phone: '',
     workField: null,
   };
@@ -97,7 +100,10 @@ function pushParty(o: JsonObject, role: 'caller' | 'receiver'): UserSummary {
 
 function sessionDescriptionOf(json: unknown): SessionDescription {
   const o = objectOf('SessionDescription', json);
-  return { sdp: optText('SessionDescription', o, 'sdp'), type: optText('SessionDescription', o, 'type') };
+  return {
+    sdp: optText('SessionDescription', 'sdp', o.sdp),
+    type: optText('SessionDescription', 'type', o.type),
+  };
 }
 
 // The debug lines say whether an answer came, never what it holds: a session description carries the
@@ -133,12 +139,12 @@ function parseCall(data: unknown): Call {
     };
   }
 
-  const id = reqInt('Call', o, 'id');
-  const caller = reqObject('Call', o, 'caller', UserSummary.fromJson);
-  reqObject('Call', o, 'receiver', UserSummary.fromJson);
-  const peer = optObject('Call', o, 'user', UserSummary.fromJson);
-  reqEnum('Call', o, 'status', parseInProgressCallStatus);
-  optInt('Call', o, 'duration');
+  const id = reqInt('Call', 'id', o.id);
+  const caller = reqObject('Call', 'caller', o.caller, UserSummary.fromJson);
+  reqObject('Call', 'receiver', o.receiver, UserSummary.fromJson);
+  const peer = optObject('Call', 'user', o.user, UserSummary.fromJson);
+  reqEnum('Call', 'status', o.status, parseInProgressCallStatus);
+  optInt('Call', 'duration', o.duration);
   // "startTime", "endTime" and "createdAt" are lenient and kept nowhere, so nothing of them can fail.
   let offer: JsonObject | null = null;
   if (present(o.offer)) {

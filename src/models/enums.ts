@@ -125,10 +125,15 @@ export function enumFromName<T extends string>(
 ): T | null {
   if (text === null || text === undefined) return null;
   const lower = text.toLowerCase();
-  for (const value of values) {
-    if (value === lower || value.toLowerCase() === lower) return value;
-  }
+  for (const value of values) if (value.toLowerCase() === lower) return value;
   return null;
+}
+
+/** `enumFromName` for one enum, with its lower-cased names indexed once. */
+function nameParser<T extends string>(values: readonly T[]): (text: string | null | undefined) => T | null {
+  const index = new Map<string, T>();
+  for (const value of values) if (!index.has(value.toLowerCase())) index.set(value.toLowerCase(), value);
+  return (text) => (text === null || text === undefined ? null : (index.get(text.toLowerCase()) ?? null));
 }
 
 /** The text form of a value, e.g. "RequestServiceStatus.inProgress". */
@@ -141,36 +146,20 @@ export function nameOfEnumText(textForm: string): string {
   return textForm.slice(textForm.lastIndexOf('.') + 1);
 }
 
-const paymentMethods = enumValues(PaymentMethod);
-const advertisementStatuses = enumValues(AdvertisementStatus);
-const userTypes = enumValues(UserType);
-const feedbackUserReportStatuses = enumValues(FeedbackUserReportStatus);
-const invoiceableTypes = enumValues(InvoiceableType);
-const postOfferStatuses = enumValues(PostOfferStatus);
-const inProgressCallStatuses = enumValues(InProgressCallStatus);
-const costTypes = enumValues(CostType);
-const postStatuses = enumValues(PostStatus);
-const genders = enumValues(Gender);
+export const parsePaymentMethod = nameParser(enumValues(PaymentMethod));
+export const parseAdvertisementStatus = nameParser(enumValues(AdvertisementStatus));
+export const parseUserType = nameParser(enumValues(UserType));
+export const parseFeedbackUserReportStatus = nameParser(enumValues(FeedbackUserReportStatus));
+export const parseInvoiceableType = nameParser(enumValues(InvoiceableType));
+export const parsePostOfferStatus = nameParser(enumValues(PostOfferStatus));
+export const parseInProgressCallStatus = nameParser(enumValues(InProgressCallStatus));
+export const parseCostType = nameParser(enumValues(CostType));
+export const parsePostStatus = nameParser(enumValues(PostStatus));
+export const parseGender = nameParser(enumValues(Gender));
+
 const requestServiceStatuses = enumValues(RequestServiceStatus);
 
 type NameText = string | null | undefined;
-
-export const parsePaymentMethod = (text: NameText): PaymentMethod | null =>
-  enumFromName(paymentMethods, text);
-export const parseAdvertisementStatus = (text: NameText): AdvertisementStatus | null =>
-  enumFromName(advertisementStatuses, text);
-export const parseUserType = (text: NameText): UserType | null => enumFromName(userTypes, text);
-export const parseFeedbackUserReportStatus = (text: NameText): FeedbackUserReportStatus | null =>
-  enumFromName(feedbackUserReportStatuses, text);
-export const parseInvoiceableType = (text: NameText): InvoiceableType | null =>
-  enumFromName(invoiceableTypes, text);
-export const parsePostOfferStatus = (text: NameText): PostOfferStatus | null =>
-  enumFromName(postOfferStatuses, text);
-export const parseInProgressCallStatus = (text: NameText): InProgressCallStatus | null =>
-  enumFromName(inProgressCallStatuses, text);
-export const parseCostType = (text: NameText): CostType | null => enumFromName(costTypes, text);
-export const parsePostStatus = (text: NameText): PostStatus | null => enumFromName(postStatuses, text);
-export const parseGender = (text: NameText): Gender | null => enumFromName(genders, text);
 
 /** Service-request statuses are matched by their exact name, letter case included. */
 export function parseRequestServiceStatus(text: NameText): RequestServiceStatus | null {

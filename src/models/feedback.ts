@@ -1,6 +1,9 @@
 import { parseFeedbackUserReportStatus, type FeedbackUserReportStatus } from './enums';
-import { objectOf, optText, reqDate, reqEnum, reqInt, reqObject, reqText } from './parse';
+import * as readers from './parse';
 import { UserSummary } from './user';
+
+// Bound once here rather than read through the module object on every call of a hot path.
+const { objectOf, optText, reqDate, reqEnum, reqInt, reqObject, reqText } = readers;
 
 /** One app-feedback case of the user. */
 export type Feedback = {
@@ -15,11 +18,11 @@ export const Feedback = {
   fromJson(json: unknown): Feedback {
     const o = objectOf('Feedback', json);
     return {
-      id: reqInt('Feedback', o, 'id'),
-      feedback: reqText('Feedback', o, 'feedback'),
-      response: optText('Feedback', o, 'response'),
-      status: reqEnum('Feedback', o, 'status', parseFeedbackUserReportStatus),
-      createdAt: reqDate('Feedback', o, 'createdAt'),
+      id: reqInt('Feedback', 'id', o.id),
+      feedback: reqText('Feedback', 'feedback', o.feedback),
+      response: optText('Feedback', 'response', o.response),
+      status: reqEnum('Feedback', 'status', o.status, parseFeedbackUserReportStatus),
+      createdAt: reqDate('Feedback', 'createdAt', o.createdAt),
     };
   },
 };
@@ -38,12 +41,12 @@ export const UserReport = {
   fromJson(json: unknown): UserReport {
     const o = objectOf('UserReport', json);
     return {
-      id: reqInt('UserReport', o, 'id'),
-      description: optText('UserReport', o, 'description'),
-      response: optText('UserReport', o, 'response'),
-      status: reqEnum('UserReport', o, 'status', parseFeedbackUserReportStatus),
-      createdAt: reqDate('UserReport', o, 'createdAt'),
-      reported: reqObject('UserReport', o, 'reported', UserSummary.fromJson),
+      id: reqInt('UserReport', 'id', o.id),
+      description: optText('UserReport', 'description', o.description),
+      response: optText('UserReport', 'response', o.response),
+      status: reqEnum('UserReport', 'status', o.status, parseFeedbackUserReportStatus),
+      createdAt: reqDate('UserReport', 'createdAt', o.createdAt),
+      reported: reqObject('UserReport', 'reported', o.reported, UserSummary.fromJson),
     };
   },
 };

@@ -2,7 +2,7 @@ export * from './enums';
 export * from './httpStatus';
 export { ParseError } from './parseError';
 export { fromJsonOrNull, decimalOf, isJsonObject, type JsonObject } from './parse';
-export { parseIsoDate, isUtcClock, clockFieldsOf, type ClockFields } from './isoDate';
+export { parseIsoDate } from './isoDate';
 export * from './lookups';
 export { User, UserSummary } from './user';
 export { Professional, Portfolio } from './professional';

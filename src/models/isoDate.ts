@@ -5,19 +5,71 @@
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
-const utcClockDates = new WeakSet<Date>();
-
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
+// Two decimal digits at `i`, or -1. `>>> 0` turns a char below "0" into a large number.
+function twoDigits(text: string, i: number): number {
+  const a = (text.charCodeAt(i) - 48) >>> 0;
+  const b = (text.charCodeAt(i + 1) - 48) >>> 0;
+  return a > 9 || b > 9 ? -1 : a * 10 + b;
+}
+
+const DASH = 45;
+const COLON = 58;
+const POINT = 46;
+const LETTER_T = 84;
+const LETTER_Z = 90;
+
+/**
+ * The form nearly every reply uses, 2024-03-01T09:30:00Z or 2024-03-01T09:30:00.000Z, read without
+ * the general pattern; null for anything else, which the general reader then decides on.
+ */
+function parseCommonUtc(text: string): Date | null {
+  const length = text.length;
+  if (length !== 24 && length !== 20) return null;
+  if (
+    text.charCodeAt(length - 1) !== LETTER_Z ||
+    text.charCodeAt(10) !== LETTER_T ||
+    text.charCodeAt(4) !== DASH ||
+    text.charCodeAt(7) !== DASH ||
+    text.charCodeAt(13) !== COLON ||
+    text.charCodeAt(16) !== COLON
+  ) {
+    return null;
+  }
+  const century = twoDigits(text, 0);
+  const yearInCentury = twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
+  let millisecond = 0;
+  if (length === 24) {
+    const hundreds = (text.charCodeAt(20) - 48) >>> 0;
+    const rest = twoDigits(text, 21);
+    if (text.charCodeAt(19) !== POINT || hundreds > 9 || rest < 0) return null;
+    millisecond = hundreds * 100 + rest;
+  }
+  // Years before 100 take the general path, where they are not moved to the 1900s.
+  if (century < 1 || yearInCentury < 0 || hour < 0 || hour > 23 || minute < 0 || minute > 59) return null;
+  if (second < 0 || second > 59 || month < 1 || month > 12 || day < 1) return null;
+  const year = century * 100 + yearInCentury;
+  if (day > 28 && day > daysInMonth(year, month)) return null;
+  return new Date(Date.UTC(year, month - 1, day, hour, minute, second, millisecond));
+}
+
 /**
  * The time an ISO-8601 text names, or null when the text is no such time or names a day or clock that
- * does not exist. A text with "Z" or an offset names an instant and keeps its UTC clock
- * (`isUtcClock`); one without names a local wall-clock time, as does a bare date (local midnight).
+ * does not exist. A text with "Z" or an offset names an instant whose UTC fields are the clock
+ * written; one without names a local wall-clock time, as does a bare date (local midnight).
  */
 export function parseIsoDate(text: string): Date | null {
+  const fast = parseCommonUtc(text);
+  if (fast !== null) return fast;
   const m = ISO_DATE_TIME.exec(text);
   if (m === null) return null;
   const year = Number(m[1]);
@@ -50,46 +102,5 @@ export function parseIsoDate(text: string): Date | null {
     date.setHours(hour, minute, second, millisecond);
   }
   if (Number.isNaN(date.getTime())) return null;
-  if (isUtc) utcClockDates.add(date);
   return date;
-}
-
-/** Whether the date was read from a text in UTC (with "Z" or an offset), so is shown on the UTC clock. */
-export function isUtcClock(date: Date): boolean {
-  return utcClockDates.has(date);
-}
-
-export type ClockFields = {
-  readonly year: number;
-  /** 1 to 12. */
-  readonly month: number;
-  readonly day: number;
-  readonly hour: number;
-  readonly minute: number;
-  readonly second: number;
-  readonly millisecond: number;
-};
-
-/** The calendar and clock fields of a parsed date on its own clock: UTC for UTC texts, else local. */
-export function clockFieldsOf(date: Date): ClockFields {
-  if (isUtcClock(date)) {
-    return {
-      year: date.getUTCFullYear(),
-      month: date.getUTCMonth() + 1,
-      day: date.getUTCDate(),
-      hour: date.getUTCHours(),
-      minute: date.getUTCMinutes(),
-      second: date.getUTCSeconds(),
-      millisecond: date.getUTCMilliseconds(),
-    };
-  }
-  return {
-    year: date.getFullYear(),
-    month: date.getMonth() + 1,
-    day: date.getDate(),
-    hour: date.getHours(),
-    minute: date.getMinutes(),
-    second: date.getSeconds(),
-    millisecond: date.getMilliseconds(),
-  };
 }

@@ -1,14 +1,17 @@
 // The id-and-title lookups of the public metadata and of other records.
-import { objectOf, optText, reqInt, reqText } from './parse';
+import * as readers from './parse';
+
+// Bound once here rather than read through the module object on every call of a hot path.
+const { objectOf, optText, reqInt, reqText } = readers;
 
 /** A professional's trade. The work field with id 8 is the suppliers'. */
 export type WorkField = { readonly id: number; readonly title: string };
 export const WorkField = {
   fromJson(json: unknown): WorkField {
     const o = objectOf('WorkField', json);
-    const id = reqInt('WorkField', o, 'id');
-    const title = reqText('WorkField', o, 'title');
-    optText('WorkField', o, 'image');
+    const id = reqInt('WorkField', 'id', o.id);
+    const title = reqText('WorkField', 'title', o.title);
+    optText('WorkField', 'image', o.image);
     return { id, title };
   },
 };
@@ -20,7 +23,7 @@ export type City = { readonly id: number; readonly title: string };
 export const City = {
   fromJson(json: unknown): City {
     const o = objectOf('City', json);
-    return { id: reqInt('City', o, 'id'), title: reqText('City', o, 'title') };
+    return { id: reqInt('City', 'id', o.id), title: reqText('City', 'title', o.title) };
   },
 };
 
@@ -28,7 +31,7 @@ export type Unit = { readonly id: number; readonly title: string };
 export const Unit = {
   fromJson(json: unknown): Unit {
     const o = objectOf('Unit', json);
-    return { id: reqInt('Unit', o, 'id'), title: reqText('Unit', o, 'title') };
+    return { id: reqInt('Unit', 'id', o.id), title: reqText('Unit', 'title', o.title) };
   },
 };
 
@@ -36,6 +39,6 @@ export type ProductCategory = { readonly id: number; readonly title: string };
 export const ProductCategory = {
   fromJson(json: unknown): ProductCategory {
     const o = objectOf('ProductCategory', json);
-    return { id: reqInt('ProductCategory', o, 'id'), title: reqText('ProductCategory', o, 'title') };
+    return { id: reqInt('ProductCategory', 'id', o.id), title: reqText('ProductCategory', 'title', o.title) };
   },
 };

@@ -1,6 +1,7 @@
-// Shared readers of the record parsers. Each reads one key of a JSON object, checks its type and throws
-// a ParseError naming the record and key when the value does not fit. Optional readers give null for
-// an absent key or a JSON null, and still check the type of anything else.
+// Shared readers of the record parsers. Each checks the value a record read under one key and throws
+// a ParseError naming the record and key when it does not fit. Optional readers give null for an
+// absent key or a JSON null, and still check the type of anything else. Records read the value
+// themselves (`o.id`), so each property read stays specific to one record's shape.
 import { parseIsoDate } from './isoDate';
 import { nestedParseError, ParseError } from './parseError';
 
@@ -34,40 +35,34 @@ function isJsonInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value);
 }
 
-export function reqInt(record: string, o: JsonObject, key: string): number {
-  const v = o[key];
+export function reqInt(record: string, key: string, v: unknown): number {
   if (isJsonInteger(v)) return v;
   throw new ParseError(record, key, missingOr(v, 'expected an integer'));
 }
 
-export function optInt(record: string, o: JsonObject, key: string): number | null {
-  const v = o[key];
+export function optInt(record: string, key: string, v: unknown): number | null {
   if (v === undefined || v === null) return null;
   if (isJsonInteger(v)) return v;
   throw new ParseError(record, key, 'expected an integer');
 }
 
-export function reqText(record: string, o: JsonObject, key: string): string {
-  const v = o[key];
+export function reqText(record: string, key: string, v: unknown): string {
   if (typeof v === 'string') return v;
   throw new ParseError(record, key, missingOr(v, 'expected a text'));
 }
 
-export function optText(record: string, o: JsonObject, key: string): string | null {
-  const v = o[key];
+export function optText(record: string, key: string, v: unknown): string | null {
   if (v === undefined || v === null) return null;
   if (typeof v === 'string') return v;
   throw new ParseError(record, key, 'expected a text');
 }
 
-export function reqBool(record: string, o: JsonObject, key: string): boolean {
-  const v = o[key];
+export function reqBool(record: string, key: string, v: unknown): boolean {
   if (typeof v === 'boolean') return v;
   throw new ParseError(record, key, missingOr(v, 'expected a boolean'));
 }
 
-export function optBool(record: string, o: JsonObject, key: string): boolean | null {
-  const v = o[key];
+export function optBool(record: string, key: string, v: unknown): boolean | null {
   if (v === undefined || v === null) return null;
   if (typeof v === 'boolean') return v;
   throw new ParseError(record, key, 'expected a boolean');
@@ -86,15 +81,13 @@ export function decimalOf(value: unknown): number | null {
 }
 
 /** A price, rate, quantity or rating: read through its text, so 12, 12.5 and "12.5" are all accepted. */
-export function reqDecimal(record: string, o: JsonObject, key: string): number {
-  const v = o[key];
+export function reqDecimal(record: string, key: string, v: unknown): number {
   const n = decimalOf(v);
   if (n !== null) return n;
   throw new ParseError(record, key, missingOr(v, 'expected a decimal number'));
 }
 
-export function reqDate(record: string, o: JsonObject, key: string): Date {
-  const v = o[key];
+export function reqDate(record: string, key: string, v: unknown): Date {
   if (typeof v === 'string') {
     const date = parseIsoDate(v);
     if (date !== null) return date;
@@ -104,20 +97,13 @@ export function reqDate(record: string, o: JsonObject, key: string): Date {
 }
 
 /** An optional time: null when absent and also when the text names no time. */
-export function optDate(record: string, o: JsonObject, key: string): Date | null {
-  const v = o[key];
+export function optDate(record: string, key: string, v: unknown): Date | null {
   if (v === undefined || v === null) return null;
   if (typeof v === 'string') return parseIsoDate(v);
   throw new ParseError(record, key, 'expected an ISO-8601 time');
 }
 
-export function reqEnum<T>(
-  record: string,
-  o: JsonObject,
-  key: string,
-  byName: (text: string) => T | null,
-): T {
-  const v = o[key];
+export function reqEnum<T>(record: string, key: string, v: unknown, byName: (text: string) => T | null): T {
   if (typeof v === 'string') {
     const value = byName(v);
     if (value !== null) return value;
@@ -129,11 +115,10 @@ export function reqEnum<T>(
 /** An optional enum: null when absent and also when the name matches no value. */
 export function optEnum<T>(
   record: string,
-  o: JsonObject,
   key: string,
+  v: unknown,
   byName: (text: string) => T | null,
 ): T | null {
-  const v = o[key];
   if (v === undefined || v === null) return null;
   if (typeof v === 'string') return byName(v);
   throw new ParseError(record, key, 'expected a value name');
@@ -148,34 +133,39 @@ export function nested<T>(record: string, segment: string, parse: Parser<T>, val
   }
 }
 
-export function reqObject<T>(record: string, o: JsonObject, key: string, parse: Parser<T>): T {
-  const v = o[key];
+export function reqObject<T>(record: string, key: string, v: unknown, parse: Parser<T>): T {
   if (!isJsonObject(v)) throw new ParseError(record, key, missingOr(v, 'expected an object'));
-  return nested(record, key, parse, v);
+  try {
+    return parse(v);
+  } catch (error) {
+    throw nestedParseError(record, key, error);
+  }
 }
 
-export function optObject<T>(record: string, o: JsonObject, key: string, parse: Parser<T>): T | null {
-  const v = o[key];
+export function optObject<T>(record: string, key: string, v: unknown, parse: Parser<T>): T | null {
   if (v === undefined || v === null) return null;
   if (!isJsonObject(v)) throw new ParseError(record, key, 'expected an object');
-  return nested(record, key, parse, v);
+  try {
+    return parse(v);
+  } catch (error) {
+    throw nestedParseError(record, key, error);
+  }
 }
 
 /** The array under the key, null when absent or null; anything else fails. */
-export function optArray(record: string, o: JsonObject, key: string): readonly unknown[] | null {
-  const v = o[key];
+export function optArray(record: string, key: string, v: unknown): readonly unknown[] | null {
   if (v === undefined || v === null) return null;
   if (Array.isArray(v)) return v;
   throw new ParseError(record, key, 'expected a list');
 }
 
 function itemsOf<T>(record: string, key: string, items: readonly unknown[], parse: Parser<T>): T[] {
-  const out: T[] = new Array<T>(items.length);
+  const out: T[] = [];
   for (let i = 0; i < items.length; i++) {
     const item = items[i];
     if (!isJsonObject(item)) throw new ParseError(record, `${key}[${i}]`, 'expected an object');
     try {
-      out[i] = parse(item);
+      out.push(parse(item));
     } catch (error) {
       throw nestedParseError(record, `${key}[${i}]`, error);
     }
@@ -184,25 +174,20 @@ function itemsOf<T>(record: string, key: string, items: readonly unknown[], pars
 }
 
 /** A list of records; empty when the key is absent or null. Every item must be an object. */
-export function listOf<T>(record: string, o: JsonObject, key: string, parse: Parser<T>): readonly T[] {
-  const items = optArray(record, o, key);
+export function listOf<T>(record: string, key: string, v: unknown, parse: Parser<T>): readonly T[] {
+  const items = optArray(record, key, v);
   return items === null ? [] : itemsOf(record, key, items, parse);
 }
 
 /** A list of records that stays null (not empty) when the key is absent or null. */
-export function optListOf<T>(
-  record: string,
-  o: JsonObject,
-  key: string,
-  parse: Parser<T>,
-): readonly T[] | null {
-  const items = optArray(record, o, key);
+export function optListOf<T>(record: string, key: string, v: unknown, parse: Parser<T>): readonly T[] | null {
+  const items = optArray(record, key, v);
   return items === null ? null : itemsOf(record, key, items, parse);
 }
 
 /** The first item of a list of records, parsed; null when the list is absent, null or empty. */
-export function firstOf<T>(record: string, o: JsonObject, key: string, parse: Parser<T>): T | null {
-  const items = optArray(record, o, key);
+export function firstOf<T>(record: string, key: string, v: unknown, parse: Parser<T>): T | null {
+  const items = optArray(record, key, v);
   if (items === null || items.length === 0) return null;
   return itemsOf(record, key, items.slice(0, 1), parse)[0] ?? null;
 }

@@ -8,7 +8,13 @@ import {
   type PostStatus,
 } from './enums';
 import { City, Unit, WorkField } from './lookups';
-import {
+import * as readers from './parse';
+import { Professional } from './professional';
+import { Category } from './service';
+import { UserSummary } from './user';
+
+// Bound once here rather than read through the module object on every call of a hot path.
+const {
   listOf,
   objectOf,
   optBool,
@@ -20,10 +26,7 @@ import {
   reqEnum,
   reqInt,
   reqObject,
-} from './parse';
-import { Professional } from './professional';
-import { Category } from './service';
-import { UserSummary } from './user';
+} = readers;
 
 /** A client's job posting in the feed. */
 export type Post = {
@@ -67,22 +70,22 @@ export const Post = {
   fromJson(json: unknown): Post {
     const o = objectOf('Post', json);
     return {
-      id: reqInt('Post', o, 'id'),
-      image: optText('Post', o, 'image'),
-      costType: reqEnum('Post', o, 'costType', parseCostType),
-      date: reqDate('Post', o, 'date'),
-      quantity: reqDecimal('Post', o, 'quantity'),
-      description: optText('Post', o, 'description') ?? '',
-      visible: optBool('Post', o, 'visible'),
-      status: optEnum('Post', o, 'status', parsePostStatus),
-      createdAt: reqDate('Post', o, 'createdAt'),
-      city: reqObject('Post', o, 'city', City.fromJson),
-      category: reqObject('Post', o, 'category', Category.fromJson),
-      workField: reqObject('Post', o, 'workField', WorkField.fromJson),
-      unit: reqObject('Post', o, 'unit', Unit.fromJson),
-      postOffers: listOf('Post', o, 'postOffers', PostOffer.fromJson),
-      isOffersAccepted: optBool('Post', o, 'isOffersAccepted') ?? false,
-      user: reqObject('Post', o, 'user', UserSummary.fromJson),
+      id: reqInt('Post', 'id', o.id),
+      image: optText('Post', 'image', o.image),
+      costType: reqEnum('Post', 'costType', o.costType, parseCostType),
+      date: reqDate('Post', 'date', o.date),
+      quantity: reqDecimal('Post', 'quantity', o.quantity),
+      description: optText('Post', 'description', o.description) ?? '',
+      visible: optBool('Post', 'visible', o.visible),
+      status: optEnum('Post', 'status', o.status, parsePostStatus),
+      createdAt: reqDate('Post', 'createdAt', o.createdAt),
+      city: reqObject('Post', 'city', o.city, City.fromJson),
+      category: reqObject('Post', 'category', o.category, Category.fromJson),
+      workField: reqObject('Post', 'workField', o.workField, WorkField.fromJson),
+      unit: reqObject('Post', 'unit', o.unit, Unit.fromJson),
+      postOffers: listOf('Post', 'postOffers', o.postOffers, PostOffer.fromJson),
+      isOffersAccepted: optBool('Post', 'isOffersAccepted', o.isOffersAccepted) ?? false,
+      user: reqObject('Post', 'user', o.user, UserSummary.fromJson),
     };
   },
 };
@@ -91,15 +94,15 @@ export const PostOffer = {
   fromJson(json: unknown): PostOffer {
     const o = objectOf('PostOffer', json);
     return {
-      id: reqInt('PostOffer', o, 'id'),
-      attachment: optText('PostOffer', o, 'attachment'),
-      priceRate: reqDecimal('PostOffer', o, 'priceRate'),
-      description: optText('PostOffer', o, 'description'),
-      status: reqEnum('PostOffer', o, 'status', parsePostOfferStatus),
-      createdAt: reqDate('PostOffer', o, 'createdAt'),
-      professional: optObject('PostOffer', o, 'professional', Professional.fromJson),
-      post: optObject('PostOffer', o, 'post', Post.fromJson),
-      unit: reqObject('PostOffer', o, 'unit', Unit.fromJson),
+      id: reqInt('PostOffer', 'id', o.id),
+      attachment: optText('PostOffer', 'attachment', o.attachment),
+      priceRate: reqDecimal('PostOffer', 'priceRate', o.priceRate),
+      description: optText('PostOffer', 'description', o.description),
+      status: reqEnum('PostOffer', 'status', o.status, parsePostOfferStatus),
+      createdAt: reqDate('PostOffer', 'createdAt', o.createdAt),
+      professional: optObject('PostOffer', 'professional', o.professional, Professional.fromJson),
+      post: optObject('PostOffer', 'post', o.post, Post.fromJson),
+      unit: reqObject('PostOffer', 'unit', o.unit, Unit.fromJson),
     };
   },
 };

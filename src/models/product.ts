@@ -1,6 +1,9 @@
 import { City, ProductCategory, Unit } from './lookups';
-import { objectOf, reqDecimal, reqInt, reqObject, reqText } from './parse';
+import * as readers from './parse';
 import { Professional } from './professional';
+
+// Bound once here rather than read through the module object on every call of a hot path.
+const { objectOf, reqDecimal, reqInt, reqObject, reqText } = readers;
 
 /** A supplier's market product. */
 export type Product = {
@@ -17,16 +20,16 @@ export const Product = {
   fromJson(json: unknown): Product {
     const o = objectOf('Product', json);
     const product: Product = {
-      id: reqInt('Product', o, 'id'),
-      image: reqText('Product', o, 'image'),
-      priceRate: reqDecimal('Product', o, 'priceRate'),
-      title: reqText('Product', o, 'title'),
-      description: reqText('Product', o, 'description'),
-      professional: reqObject('Product', o, 'professional', Professional.fromJson),
+      id: reqInt('Product', 'id', o.id),
+      image: reqText('Product', 'image', o.image),
+      priceRate: reqDecimal('Product', 'priceRate', o.priceRate),
+      title: reqText('Product', 'title', o.title),
+      description: reqText('Product', 'description', o.description),
+      professional: reqObject('Product', 'professional', o.professional, Professional.fromJson),
     };
-    reqObject('Product', o, 'city', City.fromJson);
-    reqObject('Product', o, 'productCategory', ProductCategory.fromJson);
-    reqObject('Product', o, 'unit', Unit.fromJson);
+    reqObject('Product', 'city', o.city, City.fromJson);
+    reqObject('Product', 'productCategory', o.productCategory, ProductCategory.fromJson);
+    reqObject('Product', 'unit', o.unit, Unit.fromJson);
     return product;
   },
 };

@@ -1,6 +1,13 @@
 import { parseGender } from './enums';
 import { City, WorkField } from './lookups';
-import {
+import * as readers from './parse';
+import { JsonObject } from './parse';
+import { Review } from './review';
+import { Service } from './service';
+import { cityOfUserCity, profileOrWorkFieldImage, type UserSummary } from './user';
+
+// Bound once here rather than read through the module object on every call of a hot path.
+const {
   decimalOf,
   listOf,
   objectOf,
@@ -13,11 +20,7 @@ import {
   reqInt,
   reqObject,
   reqText,
-  type JsonObject,
-} from './parse';
-import { Review } from './review';
-import { Service } from './service';
-import { cityOfUserCity, profileOrWorkFieldImage, type UserSummary } from './user';
+} = readers;
 
 /** One project photo of a professional. */
 export type Portfolio = { readonly id: number; readonly description: string; readonly image: string };
@@ -25,9 +28,9 @@ export const Portfolio = {
   fromJson(json: unknown): Portfolio {
     const o = objectOf('Portfolio', json);
     return {
-      id: reqInt('Portfolio', o, 'id'),
-      description: reqText('Portfolio', o, 'description'),
-      image: reqText('Portfolio', o, 'image'),
+      id: reqInt('Portfolio', 'id', o.id),
+      description: reqText('Portfolio', 'description', o.description),
+      image: reqText('Portfolio', 'image', o.image),
     };
   },
 };
@@ -54,7 +57,7 @@ export type Professional = {
 
 function serviceOfProfessionalService(json: unknown): Service {
   const o = objectOf('ProfessionalService', json);
-  return reqObject('ProfessionalService', o, 'service', Service.fromJson);
+  return reqObject('ProfessionalService', 'service', o.service, Service.fromJson);
 }
 
 function ratingOf(o: JsonObject): string | null {
@@ -69,25 +72,30 @@ export const Professional = {
   fromJson(json: unknown): Professional {
     const o = objectOf('Professional', json);
     const professional: Professional = {
-      id: reqInt('Professional', o, 'id'),
-      name: reqText('Professional', o, 'name'),
+      id: reqInt('Professional', 'id', o.id),
+      name: reqText('Professional', 'name', o.name),
       profile: profileOrWorkFieldImage('Professional', o),
-      address: optText('Professional', o, 'address'),
-      bio: optText('Professional', o, 'bio'),
-      workField: optObject('Professional', o, 'workField', WorkField.fromJson),
+      address: optText('Professional', 'address', o.address),
+      bio: optText('Professional', 'bio', o.bio),
+      workField: optObject('Professional', 'workField', o.workField, WorkField.fromJson),
       // Any value marks a top professional, 0 (the first place) included.
       isTop: o.topProfessionalOrder !== undefined && o.topProfessionalOrder !== null,
-      isSaved: optBool('Professional', o, 'isSaved') ?? false,
-      postCount: optInt('Professional', o, 'postCount') ?? 0,
-      jobCount: optInt('Professional', o, 'jobCount') ?? 0,
+      isSaved: optBool('Professional', 'isSaved', o.isSaved) ?? false,
+      postCount: optInt('Professional', 'postCount', o.postCount) ?? 0,
+      jobCount: optInt('Professional', 'jobCount', o.jobCount) ?? 0,
       rating: ratingOf(o),
-      cities: listOf('Professional', o, 'userCities', cityOfUserCity),
-      services: listOf('Professional', o, 'professionalServices', serviceOfProfessionalService),
-      portfolios: listOf('Professional', o, 'portfolios', Portfolio.fromJson),
+      cities: listOf('Professional', 'userCities', o.userCities, cityOfUserCity),
+      services: listOf(
+        'Professional',
+        'professionalServices',
+        o.professionalServices,
+        serviceOfProfessionalService,
+      ),
+      portfolios: listOf('Professional', 'portfolios', o.portfolios, Portfolio.fromJson),
     };
-    optText('Professional', o, 'phone');
-    optEnum('Professional', o, 'gender', parseGender);
-    listOf('Professional', o, 'reviews', Review.fromJson);
+    optText('Professional', 'phone', o.phone);
+    optEnum('Professional', 'gender', o.gender, parseGender);
+    listOf('Professional', 'reviews', o.reviews, Review.fromJson);
     return professional;
   },
 

@@ -1,9 +1,12 @@
 import { parseRequestServiceStatus, type RequestServiceStatus } from './enums';
-import { firstOf, objectOf, optObject, optText, reqBool, reqDate, reqEnum, reqInt, reqObject } from './parse';
+import * as readers from './parse';
 import { Professional } from './professional';
 import { Review } from './review';
 import { Service } from './service';
 import { UserSummary } from './user';
+
+// Bound once here rather than read through the module object on every call of a hot path.
+const { firstOf, objectOf, optObject, optText, reqBool, reqDate, reqEnum, reqInt, reqObject } = readers;
 
 /** A service request from a client to a professional. */
 export type RequestService = {
@@ -24,15 +27,15 @@ export const RequestService = {
   fromJson(json: unknown): RequestService {
     const o = objectOf('RequestService', json);
     return {
-      id: reqInt('RequestService', o, 'id'),
-      status: reqEnum('RequestService', o, 'status', parseRequestServiceStatus),
-      createdAt: reqDate('RequestService', o, 'createdAt'),
-      service: reqObject('RequestService', o, 'service', Service.fromJson),
-      reminder: reqBool('RequestService', o, 'reminder'),
-      recipient: optObject('RequestService', o, 'recipient', Professional.fromJson),
-      applicant: optObject('RequestService', o, 'applicant', UserSummary.fromJson),
-      user: optObject('RequestService', o, 'user', UserSummary.fromJson),
-      review: firstOf('RequestService', o, 'reviews', Review.fromJson),
+      id: reqInt('RequestService', 'id', o.id),
+      status: reqEnum('RequestService', 'status', o.status, parseRequestServiceStatus),
+      createdAt: reqDate('RequestService', 'createdAt', o.createdAt),
+      service: reqObject('RequestService', 'service', o.service, Service.fromJson),
+      reminder: reqBool('RequestService', 'reminder', o.reminder),
+      recipient: optObject('RequestService', 'recipient', o.recipient, Professional.fromJson),
+      applicant: optObject('RequestService', 'applicant', o.applicant, UserSummary.fromJson),
+      user: optObject('RequestService', 'user', o.user, UserSummary.fromJson),
+      review: firstOf('RequestService', 'reviews', o.reviews, Review.fromJson),
     };
   },
 };
@@ -48,15 +51,15 @@ export type JobMessage = {
 export const JobMessage = {
   fromJson(json: unknown): JobMessage {
     const o = objectOf('JobMessage', json);
-    reqInt('JobMessage', o, 'id');
-    reqInt('JobMessage', o, 'requestServiceId');
-    reqObject('JobMessage', o, 'receiver', UserSummary.fromJson);
-    reqObject('JobMessage', o, 'user', UserSummary.fromJson);
+    reqInt('JobMessage', 'id', o.id);
+    reqInt('JobMessage', 'requestServiceId', o.requestServiceId);
+    reqObject('JobMessage', 'receiver', o.receiver, UserSummary.fromJson);
+    reqObject('JobMessage', 'user', o.user, UserSummary.fromJson);
     return {
-      image: optText('JobMessage', o, 'image'),
-      message: optText('JobMessage', o, 'message'),
-      createdAt: reqDate('JobMessage', o, 'createdAt'),
-      sender: reqObject('JobMessage', o, 'sender', UserSummary.fromJson),
+      image: optText('JobMessage', 'image', o.image),
+      message: optText('JobMessage', 'message', o.message),
+      createdAt: reqDate('JobMessage', 'createdAt', o.createdAt),
+      sender: reqObject('JobMessage', 'sender', o.sender, UserSummary.fromJson),
     };
   },
 };

@@ -1,5 +1,8 @@
-import { objectOf, optObject, optText, reqBool, reqDate, reqDecimal, reqInt } from './parse';
+import * as readers from './parse';
 import { UserSummary } from './user';
+
+// Bound once here rather than read through the module object on every call of a hot path.
+const { objectOf, optObject, optText, reqBool, reqDate, reqDecimal, reqInt } = readers;
 
 /** The review of a finished job. */
 export type Review = {
@@ -23,16 +26,16 @@ export const Review = {
   fromJson(json: unknown): Review {
     const o = objectOf('Review', json);
     return {
-      id: reqInt('Review', o, 'id'),
-      star: reqInt('Review', o, 'star'),
-      price: reqDecimal('Review', o, 'price'),
-      description: optText('Review', o, 'description'),
-      finishedOnTime: reqBool('Review', o, 'finishedOnTime'),
-      safetyConditions: reqBool('Review', o, 'safetyConditions'),
-      anonymous: reqBool('Review', o, 'anonymous'),
-      createdAt: reqDate('Review', o, 'createdAt'),
-      recipient: optObject('Review', o, 'recipient', UserSummary.fromJson),
-      user: optObject('Review', o, 'user', UserSummary.fromJson),
+      id: reqInt('Review', 'id', o.id),
+      star: reqInt('Review', 'star', o.star),
+      price: reqDecimal('Review', 'price', o.price),
+      description: optText('Review', 'description', o.description),
+      finishedOnTime: reqBool('Review', 'finishedOnTime', o.finishedOnTime),
+      safetyConditions: reqBool('Review', 'safetyConditions', o.safetyConditions),
+      anonymous: reqBool('Review', 'anonymous', o.anonymous),
+      createdAt: reqDate('Review', 'createdAt', o.createdAt),
+      recipient: optObject('Review', 'recipient', o.recipient, UserSummary.fromJson),
+      user: optObject('Review', 'user', o.user, UserSummary.fromJson),
     };
   },
 };

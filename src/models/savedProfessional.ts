@@ -1,14 +1,22 @@
-import { objectOf, reqInt, reqObject, reqText } from './parse';
+import * as readers from './parse';
 import { Professional } from './professional';
+
+// Bound once here rather than read through the module object on every call of a hot path.
+const { objectOf, reqInt, reqObject, reqText } = readers;
 
 /** One entry of the saved professionals. */
 export type SavedProfessional = { readonly professional: Professional };
 export const SavedProfessional = {
   fromJson(json: unknown): SavedProfessional {
     const o = objectOf('SavedProfessional', json);
-    reqInt('SavedProfessional', o, 'id');
+    reqInt('SavedProfessional', 'id', o.id);
     return {
-      professional: reqObject('SavedProfessional', o, 'savedProfessionalData', Professional.fromJson),
+      professional: reqObject(
+        'SavedProfessional',
+        'savedProfessionalData',
+        o.savedProfessionalData,
+        Professional.fromJson,
+      ),
     };
   },
 };
@@ -18,10 +26,10 @@ export type HomeSlide = { readonly image: string; readonly professional: Profess
 export const HomeSlide = {
   fromJson(json: unknown): HomeSlide {
     const o = objectOf('HomeSlide', json);
-    reqInt('HomeSlide', o, 'id');
+    reqInt('HomeSlide', 'id', o.id);
     return {
-      image: reqText('HomeSlide', o, 'image'),
-      professional: reqObject('HomeSlide', o, 'professional', Professional.fromJson),
+      image: reqText('HomeSlide', 'image', o.image),
+      professional: reqObject('HomeSlide', 'professional', o.professional, Professional.fromJson),
     };
   },
 };

@@ -1,4 +1,7 @@
-import { isJsonObject, objectOf, optArray, optListOf, optObject, ParseError, reqInt, reqText } from './parse';
+import * as readers from './parse';
+
+// Bound once here rather than read through the module object on every call of a hot path.
+const { isJsonObject, objectOf, optArray, optListOf, optObject, ParseError, reqInt, reqText } = readers;
 
 /** A service that professionals offer. */
 export type Service = {
@@ -20,7 +23,7 @@ export type Category = {
 };
 
 function firstProfessionalServiceId(o: { readonly [key: string]: unknown }): number | null {
-  const links = optArray('Service', o, 'professionalServices');
+  const links = optArray('Service', 'professionalServices', o.professionalServices);
   if (links === null || links.length === 0) return null;
   const first = links[0];
   if (!isJsonObject(first)) throw new ParseError('Service', 'professionalServices[0]', 'expected an object');
@@ -37,10 +40,10 @@ export const Service = {
   fromJson(json: unknown): Service {
     const o = objectOf('Service', json);
     return {
-      id: reqInt('Service', o, 'id'),
-      title: reqText('Service', o, 'title'),
-      image: reqText('Service', o, 'image'),
-      category: optObject('Service', o, 'category', Category.fromJson),
+      id: reqInt('Service', 'id', o.id),
+      title: reqText('Service', 'title', o.title),
+      image: reqText('Service', 'image', o.image),
+      category: optObject('Service', 'category', o.category, Category.fromJson),
       professionalServiceId: firstProfessionalServiceId(o),
     };
   },
@@ -50,10 +53,10 @@ export const Category = {
   fromJson(json: unknown): Category {
     const o = objectOf('Category', json);
     return {
-      id: reqInt('Category', o, 'id'),
-      title: reqText('Category', o, 'title'),
-      image: reqText('Category', o, 'image'),
-      services: optListOf('Category', o, 'services', Service.fromJson),
+      id: reqInt('Category', 'id', o.id),
+      title: reqText('Category', 'title', o.title),
+      image: reqText('Category', 'image', o.image),
+      services: optListOf('Category', 'services', o.services, Service.fromJson),
     };
   },
 };

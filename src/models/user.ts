@@ -1,6 +1,10 @@
 import { parseGender, parseUserType, type Gender, type UserType } from './enums';
 import { City, WorkField } from './lookups';
-import {
+import * as readers from './parse';
+import { JsonObject } from './parse';
+
+// Bound once here rather than read through the module object on every call of a hot path.
+const {
   isJsonObject,
   objectOf,
   optEnum,
@@ -11,8 +15,7 @@ import {
   reqInt,
   reqObject,
   reqText,
-  type JsonObject,
-} from './parse';
+} = readers;
 
 /** The signed-in user's own account. */
 export type User = {
@@ -32,12 +35,12 @@ export type User = {
 /** An entry of "userCities": the city sits under "city". */
 export function cityOfUserCity(json: unknown): City {
   const o = objectOf('UserCity', json);
-  return reqObject('UserCity', o, 'city', City.fromJson);
+  return reqObject('UserCity', 'city', o.city, City.fromJson);
 }
 
 /** The "profile" text, else the image of the "workField" object when there is one. */
 export function profileOrWorkFieldImage(record: string, o: JsonObject): string | null {
-  const profile = optText(record, o, 'profile');
+  const profile = optText(record, 'profile', o.profile);
   if (profile !== null) return profile;
   // The work field itself, its image included, is checked by its own reader; here the image is taken.
   const workField = o.workField;
@@ -50,18 +53,18 @@ export const User = {
   fromJson(json: unknown): User {
     const o = objectOf('User', json);
     const user: User = {
-      id: reqInt('User', o, 'id'),
-      type: reqEnum('User', o, 'type', parseUserType),
-      name: reqText('User', o, 'name'),
-      phone: reqText('User', o, 'phone'),
-      gender: optEnum('User', o, 'gender', parseGender),
-      address: optText('User', o, 'address'),
-      bio: optText('User', o, 'bio'),
+      id: reqInt('User', 'id', o.id),
+      type: reqEnum('User', 'type', o.type, parseUserType),
+      name: reqText('User', 'name', o.name),
+      phone: reqText('User', 'phone', o.phone),
+      gender: optEnum('User', 'gender', o.gender, parseGender),
+      address: optText('User', 'address', o.address),
+      bio: optText('User', 'bio', o.bio),
       profile: profileOrWorkFieldImage('User', o),
-      workField: optObject('User', o, 'workField', WorkField.fromJson),
-      cities: optListOf('User', o, 'userCities', cityOfUserCity),
+      workField: optObject('User', 'workField', o.workField, WorkField.fromJson),
+      cities: optListOf('User', 'userCities', o.userCities, cityOfUserCity),
     };
-    optText('User', o, 'email');
+    optText('User', 'email', o.email);
     return user;
   },
 };
@@ -80,12 +83,12 @@ export const UserSummary = {
   fromJson(json: unknown): UserSummary {
     const o = objectOf('UserSummary', json);
     return {
-      id: reqInt('UserSummary', o, 'id'),
-      name: reqText('UserSummary', o, 'name'),
-      phone: optText('UserSummary', o, 'phone'),
-      profile: optText('UserSummary', o, 'profile'),
-      type: optEnum('UserSummary', o, 'type', parseUserType),
-      workField: optObject('UserSummary', o, 'workField', WorkField.fromJson),
+      id: reqInt('UserSummary', 'id', o.id),
+      name: reqText('UserSummary', 'name', o.name),
+      phone: optText('UserSummary', 'phone', o.phone),
+      profile: optText('UserSummary', 'profile', o.profile),
+      type: optEnum('UserSummary', 'type', o.type, parseUserType),
+      workField: optObject('UserSummary', 'workField', o.workField, WorkField.fromJson),
     };
   },
 };

@@ -16,10 +16,6 @@ function checkResults(results: readonly DateResult[]): void {
       text: expected.text,
       fields: expectedFields(expected.fields),
     });
-    expect({ text: result.text, utc: result.utc }).toEqual({
-      text: expected.text,
-      utc: expected.epochMs !== undefined,
-    });
     if (expected.epochMs !== undefined) expect(result.epochMs).toBe(expected.epochMs);
   });
 }

@@ -1,6 +1,40 @@
 // Texts for the ISO-8601 reader with the clock fields each must give, whatever the process's zone.
 // Kept apart from the test so that a child process under another zone can run the same table.
-import { clockFieldsOf, isUtcClock, parseIsoDate, type ClockFields } from '../isoDate';
+import { parseIsoDate } from '../isoDate';
+
+export type ClockFields = {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
+};
+
+function utcFields(date: Date): ClockFields {
+  return {
+    year: date.getUTCFullYear(),
+    month: date.getUTCMonth() + 1,
+    day: date.getUTCDate(),
+    hour: date.getUTCHours(),
+    minute: date.getUTCMinutes(),
+    second: date.getUTCSeconds(),
+    millisecond: date.getUTCMilliseconds(),
+  };
+}
+
+function localFields(date: Date): ClockFields {
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    second: date.getSeconds(),
+    millisecond: date.getMilliseconds(),
+  };
+}
 
 type Fields = [
   year: number,
@@ -83,21 +117,29 @@ export const dateCases: readonly DateCase[] = [
   { text: '2024-03-01T09', fields: null },
   { text: '2024-03-01T09:30:00.Z', fields: null },
   { text: '1709285400000', fields: null },
+  { text: '2024-02-30T00:00:00.000Z', fields: null },
+  { text: '2024-03-01T09:30:00.00aZ', fields: null },
+  { text: '2024-03-01T09:30:61.000Z', fields: null },
+  { text: '2024-03-01X09:30:00.000Z', fields: null },
+  { text: '2024-03-01T09:30:00.000+', fields: null },
 ];
 
 export type DateResult = {
   readonly text: string;
+  /** For texts in UTC their UTC fields, for the others their local fields. */
   readonly fields: ClockFields | null;
-  readonly utc: boolean;
   readonly epochMs: number | null;
 };
 
 export function evaluateDateCases(): DateResult[] {
-  return dateCases.map(({ text }) => {
+  return dateCases.map(({ text, epochMs }) => {
     const date = parseIsoDate(text);
-    return date === null
-      ? { text, fields: null, utc: false, epochMs: null }
-      : { text, fields: clockFieldsOf(date), utc: isUtcClock(date), epochMs: date.getTime() };
+    if (date === null) return { text, fields: null, epochMs: null };
+    return {
+      text,
+      fields: epochMs === undefined ? localFields(date) : utcFields(date),
+      epochMs: date.getTime(),
+    };
   });
 }
 

@@ -17,7 +17,6 @@ import {
   reqInt,
   reqObject,
   reqText,
-  type JsonObject,
 } from '../parse';
 import { parseUserType } from '../enums';
 import { ParseError } from '../parseError';
@@ -32,30 +31,28 @@ function failure(read: () => unknown): ParseError {
   throw new Error('expected the read to fail');
 }
 
-const at = (value: unknown): JsonObject => (value === undefined ? {} : { v: value });
-
 describe('integers', () => {
   it.each([[0], [3], [-7], [Number.MAX_SAFE_INTEGER]])('%p is read', (v) => {
-    expect(reqInt('R', at(v), 'v')).toBe(v);
+    expect(reqInt('R', 'v', v)).toBe(v);
   });
 
   // JSON.parse gives 3 for both "3" and "3.0", so 3.0 in a reply reads as 3.
   it('cannot tell 3.0 from 3 after JSON.parse', () => {
-    expect(reqInt('R', JSON.parse('{"v": 3.0}'), 'v')).toBe(3);
+    expect(reqInt('R', 'v', JSON.parse('{"v": 3.0}').v)).toBe(3);
   });
 
   it.each([[5.5], ['5'], [true], [{}], [[1]], [2 ** 53], [Infinity], [NaN], [null], [undefined]])(
     '%p fails',
     (v) => {
-      expect(failure(() => reqInt('R', at(v), 'v')).path).toBe('v');
+      expect(failure(() => reqInt('R', 'v', v)).path).toBe('v');
     },
   );
 
   it('optional integers give null for absent and null, and fail on other types', () => {
-    expect(optInt('R', {}, 'v')).toBeNull();
-    expect(optInt('R', at(null), 'v')).toBeNull();
-    expect(optInt('R', at(4), 'v')).toBe(4);
-    expect(failure(() => optInt('R', at('4'), 'v')).reason).toBe('expected an integer');
+    expect(optInt('R', 'v', undefined)).toBeNull();
+    expect(optInt('R', 'v', null)).toBeNull();
+    expect(optInt('R', 'v', 4)).toBe(4);
+    expect(failure(() => optInt('R', 'v', '4')).reason).toBe('expected an integer');
   });
 });
 
@@ -73,7 +70,7 @@ describe('numbers read by their text', () => {
     ['2.5E-1', 0.25],
     [0, 0],
   ])('%p gives %p', (v, expected) => {
-    expect(reqDecimal('R', at(v), 'v')).toBe(expected);
+    expect(reqDecimal('R', 'v', v)).toBe(expected);
     expect(decimalOf(v)).toBe(expected);
   });
 
@@ -98,60 +95,55 @@ describe('numbers read by their text', () => {
     [undefined],
   ])('%p fails', (v) => {
     expect(decimalOf(v)).toBeNull();
-    expect(failure(() => reqDecimal('R', at(v), 'v')).path).toBe('v');
+    expect(failure(() => reqDecimal('R', 'v', v)).path).toBe('v');
   });
 });
 
 describe('texts, booleans and enums', () => {
   it('a required text or boolean that is absent, null or of another type fails', () => {
-    for (const v of [undefined, null, 1, {}, []]) expect(() => reqText('R', at(v), 'v')).toThrow(ParseError);
-    for (const v of [undefined, null, 1, 'true', 0])
-      expect(() => reqBool('R', at(v), 'v')).toThrow(ParseError);
-    expect(reqText('R', at(''), 'v')).toBe('');
-    expect(reqBool('R', at(false), 'v')).toBe(false);
+    for (const v of [undefined, null, 1, {}, []]) expect(() => reqText('R', 'v', v)).toThrow(ParseError);
+    for (const v of [undefined, null, 1, 'true', 0]) expect(() => reqBool('R', 'v', v)).toThrow(ParseError);
+    expect(reqText('R', 'v', '')).toBe('');
+    expect(reqBool('R', 'v', false)).toBe(false);
   });
 
   it('optional texts and booleans give null for absent and null only', () => {
-    expect(optText('R', {}, 'v')).toBeNull();
-    expect(optText('R', at(null), 'v')).toBeNull();
-    expect(() => optText('R', at(5), 'v')).toThrow(ParseError);
-    expect(optBool('R', at(null), 'v')).toBeNull();
-    expect(() => optBool('R', at('yes'), 'v')).toThrow(ParseError);
+    expect(optText('R', 'v', undefined)).toBeNull();
+    expect(optText('R', 'v', null)).toBeNull();
+    expect(() => optText('R', 'v', 5)).toThrow(ParseError);
+    expect(optBool('R', 'v', null)).toBeNull();
+    expect(() => optBool('R', 'v', 'yes')).toThrow(ParseError);
   });
 
   it('a required enum fails on an unknown name, an optional one gives null', () => {
-    expect(reqEnum('R', at('CLIENT'), 'v', parseUserType)).toBe('client');
-    expect(failure(() => reqEnum('R', at('builder'), 'v', parseUserType)).reason).toBe(
-      'names no known value',
-    );
-    expect(optEnum('R', at('builder'), 'v', parseUserType)).toBeNull();
-    expect(() => optEnum('R', at(1), 'v', parseUserType)).toThrow(ParseError);
+    expect(reqEnum('R', 'v', 'CLIENT', parseUserType)).toBe('client');
+    expect(failure(() => reqEnum('R', 'v', 'builder', parseUserType)).reason).toBe('names no known value');
+    expect(optEnum('R', 'v', 'builder', parseUserType)).toBeNull();
+    expect(() => optEnum('R', 'v', 1, parseUserType)).toThrow(ParseError);
   });
 });
 
 describe('dates', () => {
   it('a required date fails when absent, unparsable or not a text', () => {
-    expect(reqDate('R', at('2024-03-01T09:30:00.000Z'), 'v').toISOString()).toBe('2024-03-01T09:30:00.000Z');
+    expect(reqDate('R', 'v', '2024-03-01T09:30:00.000Z').toISOString()).toBe('2024-03-01T09:30:00.000Z');
     for (const v of [undefined, null, 'yesterday', 1709285400000]) {
-      expect(failure(() => reqDate('R', at(v), 'v')).path).toBe('v');
+      expect(failure(() => reqDate('R', 'v', v)).path).toBe('v');
     }
   });
 
   it('an optional date gives null when absent or unparsable, and fails on another type', () => {
-    expect(optDate('R', {}, 'v')).toBeNull();
-    expect(optDate('R', at('March 1, 2024'), 'v')).toBeNull();
-    expect(() => optDate('R', at(17), 'v')).toThrow(ParseError);
+    expect(optDate('R', 'v', undefined)).toBeNull();
+    expect(optDate('R', 'v', 'March 1, 2024')).toBeNull();
+    expect(() => optDate('R', 'v', 17)).toThrow(ParseError);
   });
 });
 
 describe('nested records and lists', () => {
-  const cities = (v: unknown) => ({ cities: v });
-
   it('lists are empty when absent or null, or null for the nullable reader', () => {
-    expect(listOf('R', {}, 'cities', City.fromJson)).toEqual([]);
-    expect(listOf('R', cities(null), 'cities', City.fromJson)).toEqual([]);
-    expect(optListOf('R', {}, 'cities', City.fromJson)).toBeNull();
-    expect(optListOf('R', cities([]), 'cities', City.fromJson)).toEqual([]);
+    expect(listOf('R', 'cities', undefined, City.fromJson)).toEqual([]);
+    expect(listOf('R', 'cities', null, City.fromJson)).toEqual([]);
+    expect(optListOf('R', 'cities', undefined, City.fromJson)).toBeNull();
+    expect(optListOf('R', 'cities', [], City.fromJson)).toEqual([]);
   });
 
   it.each([
@@ -168,7 +160,7 @@ describe('nested records and lists', () => {
     ],
     [[{ id: 1 }], 'cities[0].title', 'required'],
   ])('%j fails at %s', (v, path, reason) => {
-    const error = failure(() => listOf('Post', cities(v), 'cities', City.fromJson));
+    const error = failure(() => listOf('Post', 'cities', v, City.fromJson));
     expect(error.record).toBe('Post');
     expect(error.path).toBe(path);
     expect(error.reason).toBe(reason);
@@ -176,10 +168,10 @@ describe('nested records and lists', () => {
   });
 
   it('a required nested object names its path', () => {
-    expect(failure(() => reqObject('Post', { city: [] }, 'city', City.fromJson)).message).toBe(
+    expect(failure(() => reqObject('Post', 'city', [], City.fromJson)).message).toBe(
       'Post.city: expected an object',
     );
-    expect(failure(() => reqObject('Post', { city: { id: 1 } }, 'city', City.fromJson)).message).toBe(
+    expect(failure(() => reqObject('Post', 'city', { id: 1 }, City.fromJson)).message).toBe(
       'Post.city.title: required',
     );
   });
@@ -197,7 +189,7 @@ describe('nested records and lists', () => {
   });
 
   it('an error message never carries the value that failed', () => {
-    const error = failure(() => reqInt('User', { id: 'secret-token-value' }, 'id'));
+    const error = failure(() => reqInt('User', 'id', 'secret-token-value'));
     expect(error.message).not.toContain('secret');
   });
 });
