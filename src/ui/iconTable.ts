@@ -13,6 +13,10 @@ export const materialIcons: Readonly<Record<number, MaterialName>> = {
   0xf636: 'check-circle', // success toast
   0xf00c1: 'error', // error snack bar, failed picture
   0xf01d4: 'star', // rating stars
+  0xf570: 'arrow-back-ios-new', // back arrow of the onboarding steps
+  0xe514: 'refresh', // resend the SMS code
+  0xe156: 'check', // picked city, current language
+  0xf881: 'location-city', // work-cities picker
 };
 
 function isFontAwesomeName(name: string): name is FontAwesomeName {
