@@ -1,12 +1,7 @@
 import type { ReactElement } from 'react';
 import { AuthStatus } from '../../models/enums';
 import { NavigatorScreen } from '../NavigatorScreen';
-import {
-  LanguageChoiceScreen,
-  NameScreen,
-  UserTypeScreen,
-  WorkCitiesScreen,
-} from '../placeholders/onboarding';
+import { LanguageChoiceScreen, NameScreen, UserTypeScreen, WorkCitiesScreen } from '../../accounts';
 
 /** The screen the gate shows for a status that has no full-page message. */
 export const firstScreens = {
