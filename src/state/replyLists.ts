@@ -1,20 +1,31 @@
-import { objectOf, optArray, type Parser } from '../models/parse';
-import { nestedParseError, ParseError } from '../models/parseError';
+import { isJsonObject, ParseError } from '../models';
 
 /** The list under `key` of a reply body; a body of another shape fails the load. */
 function requiredList(record: string, body: unknown, key: string): readonly unknown[] {
-  const items = optArray(record, objectOf(record, body), key);
-  if (items === null) throw new ParseError(record, key, 'required');
+  if (!isJsonObject(body)) throw new ParseError(record, '', 'expected an object');
+  const items = body[key];
+  if (items === undefined || items === null) throw new ParseError(record, key, 'required');
+  if (!Array.isArray(items)) throw new ParseError(record, key, 'expected a list');
   return items;
 }
 
+function elementError(record: string, segment: string, error: unknown): ParseError {
+  if (!(error instanceof ParseError)) return new ParseError(record, segment, 'unreadable value');
+  return new ParseError(record, error.path === '' ? segment : `${segment}.${error.path}`, error.reason);
+}
+
 /** Every element of the reply's list, parsed; one bad element fails the whole list. */
-export function parseReplyList<T>(record: string, body: unknown, key: string, parse: Parser<T>): T[] {
+export function parseReplyList<T>(
+  record: string,
+  body: unknown,
+  key: string,
+  parse: (json: unknown) => T,
+): T[] {
   return requiredList(record, body, key).map((item, index) => {
     try {
       return parse(item);
     } catch (error) {
-      throw nestedParseError(record, `${key}[${index}]`, error);
+      throw elementError(record, `${key}[${index}]`, error);
     }
   });
 }
