@@ -6,8 +6,8 @@ import { PaginationInfo } from '../src/models/paginationInfo';
 import { isJsonObject } from '../src/models/parse';
 import { Professional } from '../src/models/professional';
 
-const ROUNDS = 60;
-const WARM_UP = 15;
+const ROUNDS = 101;
+const WARM_UP = 20;
 
 function listUnder(json: unknown, key: string): readonly unknown[] {
   if (!isJsonObject(json)) throw new Error('expected an object');

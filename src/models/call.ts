@@ -1,6 +1,6 @@
 import { parseInProgressCallStatus, parseUserType } from './enums';
 import * as readers from './parse';
-import { JsonObject } from './parse';
+import type { JsonObject } from './parse';
 import { UserSummary } from './user';
 
 // Bound once here rather than read through the module object on every call of a hot path.

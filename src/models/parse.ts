@@ -152,11 +152,16 @@ export function optObject<T>(record: string, key: string, v: unknown, parse: Par
   }
 }
 
-/** The array under the key, null when absent or null; anything else fails. */
-export function optArray(record: string, key: string, v: unknown): readonly unknown[] | null {
+/** The array a record read under `key`, null when absent or null; anything else fails. */
+export function arrayOrNull(record: string, key: string, v: unknown): readonly unknown[] | null {
   if (v === undefined || v === null) return null;
   if (Array.isArray(v)) return v;
   throw new ParseError(record, key, 'expected a list');
+}
+
+/** The array under the key of an object, null when absent or null; anything else fails. */
+export function optArray(record: string, o: JsonObject, key: string): readonly unknown[] | null {
+  return arrayOrNull(record, key, o[key]);
 }
 
 function itemsOf<T>(record: string, key: string, items: readonly unknown[], parse: Parser<T>): T[] {
@@ -175,19 +180,19 @@ function itemsOf<T>(record: string, key: string, items: readonly unknown[], pars
 
 /** A list of records; empty when the key is absent or null. Every item must be an object. */
 export function listOf<T>(record: string, key: string, v: unknown, parse: Parser<T>): readonly T[] {
-  const items = optArray(record, key, v);
+  const items = arrayOrNull(record, key, v);
   return items === null ? [] : itemsOf(record, key, items, parse);
 }
 
 /** A list of records that stays null (not empty) when the key is absent or null. */
 export function optListOf<T>(record: string, key: string, v: unknown, parse: Parser<T>): readonly T[] | null {
-  const items = optArray(record, key, v);
+  const items = arrayOrNull(record, key, v);
   return items === null ? null : itemsOf(record, key, items, parse);
 }
 
 /** The first item of a list of records, parsed; null when the list is absent, null or empty. */
 export function firstOf<T>(record: string, key: string, v: unknown, parse: Parser<T>): T | null {
-  const items = optArray(record, key, v);
+  const items = arrayOrNull(record, key, v);
   if (items === null || items.length === 0) return null;
   return itemsOf(record, key, items.slice(0, 1), parse)[0] ?? null;
 }

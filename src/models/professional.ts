@@ -1,7 +1,7 @@
 import { parseGender } from './enums';
 import { City, WorkField } from './lookups';
 import * as readers from './parse';
-import { JsonObject } from './parse';
+import type { JsonObject } from './parse';
 import { Review } from './review';
 import { Service } from './service';
 import { cityOfUserCity, profileOrWorkFieldImage, type UserSummary } from './user';

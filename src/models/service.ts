@@ -1,7 +1,7 @@
 import * as readers from './parse';
 
 // Bound once here rather than read through the module object on every call of a hot path.
-const { isJsonObject, objectOf, optArray, optListOf, optObject, ParseError, reqInt, reqText } = readers;
+const { arrayOrNull, isJsonObject, objectOf, optListOf, optObject, ParseError, reqInt, reqText } = readers;
 
 /** A service that professionals offer. */
 export type Service = {
@@ -23,7 +23,7 @@ export type Category = {
 };
 
 function firstProfessionalServiceId(o: { readonly [key: string]: unknown }): number | null {
-  const links = optArray('Service', 'professionalServices', o.professionalServices);
+  const links = arrayOrNull('Service', 'professionalServices', o.professionalServices);
   if (links === null || links.length === 0) return null;
   const first = links[0];
   if (!isJsonObject(first)) throw new ParseError('Service', 'professionalServices[0]', 'expected an object');

@@ -1,7 +1,7 @@
 import { parseGender, parseUserType, type Gender, type UserType } from './enums';
 import { City, WorkField } from './lookups';
 import * as readers from './parse';
-import { JsonObject } from './parse';
+import type { JsonObject } from './parse';
 
 // Bound once here rather than read through the module object on every call of a hot path.
 const {
