@@ -1,6 +1,5 @@
 import { loadLocalizations } from '../l10n';
-import { User } from '../models';
-import { ParseError } from '../models/parseError';
+import { ParseError, User } from '../models';
 import { openAuthClientBox } from '../net/authBox';
 import { initRecaptchaClient } from '../net/recaptcha';
 import { crashReporter } from '../platform/crash';
