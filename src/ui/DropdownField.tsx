@@ -41,11 +41,8 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
   const error = showValidation ? validator(value) : null;
 
   function openMenu(): void {
-    if (field === null) return setOpen(true);
-    field.measureInWindow((x, y, width, height) => {
-      setAnchor({ x, y, width, height });
-      setOpen(true);
-    });
+    setOpen(true);
+    field?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   }
 
   return (

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
 } from 'react-native';
 import { PageMeta } from '../net/pageMeta';
 import { useMounted } from './hooks';
@@ -15,9 +14,8 @@ import { appColors } from './theme';
 /** Loads the page `meta` names; gives the paging block for the next load, or none to keep the current one. */
 export type FetchPage = (meta: PageMeta) => Promise<PageMeta | null | undefined>;
 
-/** What the list view built by the screen must take on: the scroll ref and handlers. */
+/** What the list view built by the screen must take on (spread onto a FlatList or ScrollView). */
 export interface PagedScrollProps {
-  readonly ref: RefObject<ScrollView | null>;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly onContentSizeChange: (width: number, height: number) => void;
   readonly onLayout: (event: LayoutChangeEvent) => void;
@@ -48,10 +46,11 @@ export const loadMoreDistance = 300;
 const firstPage = () => new PageMeta(1);
 
 interface Metrics {
-  contentHeight: number;
+  /** Unknown until the list has reported the size of its content. */
+  contentHeight: number | null;
+  /** Zero until the list has been laid out. */
   viewportHeight: number;
   offset: number;
-  attached: boolean;
 }
 
 /**
@@ -62,25 +61,28 @@ export function PagedListView({ fetchPage, builder }: PagedListViewProps) {
   const [isLoading, setIsLoading] = useState(false);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
-  const scrollRef = useRef<ScrollView | null>(null);
   const meta = useRef<PageMeta>(firstPage());
   const loading = useRef(false);
   const loadingMore = useRef(false);
-  const metrics = useRef<Metrics>({ contentHeight: 0, viewportHeight: 0, offset: 0, attached: false });
+  const metrics = useRef<Metrics>({ contentHeight: null, viewportHeight: 0, offset: 0 });
+  // Counts the content-size reports, to tell whether the rows of a load were measured before it ended.
+  const contentReports = useRef(0);
   const fetchRef = useRef(fetchPage);
   const isShown = useMounted();
   useEffect(() => {
     fetchRef.current = fetchPage;
   });
 
-  // One load of either kind; gives true when the paging moved on, so the caller may look again.
+  // One load of either kind. Gives true when the paging moved on and the new rows were measured
+  // meanwhile, so the caller should look again; otherwise the next content-size report looks.
   const runFetch = useCallback(async (): Promise<boolean> => {
     const before = meta.current;
+    const reportsBefore = contentReports.current;
     if (isShown()) setLoadFailed(false);
     try {
       const next = await fetchRef.current(before);
       if (next != null) meta.current = next;
-      return next != null && next.nextPage !== before.nextPage;
+      return next != null && next.nextPage !== before.nextPage && contentReports.current > reportsBefore;
     } catch (error: unknown) {
       // A thrown load leaves the paging as it was; the flags are cleared below so the list can retry.
       reportError(error, error instanceof Error ? error.stack : undefined);
@@ -91,7 +93,7 @@ export function PagedListView({ fetchPage, builder }: PagedListViewProps) {
 
   const nearEnd = useCallback((): boolean => {
     const m = metrics.current;
-    if (!m.attached || m.viewportHeight <= 0) return false;
+    if (m.contentHeight === null || m.viewportHeight <= 0) return false;
     const remaining = Math.max(0, m.contentHeight - m.viewportHeight - m.offset);
     return remaining < loadMoreDistance;
   }, []);
@@ -141,7 +143,6 @@ export function PagedListView({ fetchPage, builder }: PagedListViewProps) {
   }, [loadPage]);
 
   const scrollProps: PagedScrollProps = {
-    ref: scrollRef,
     scrollEventThrottle: 16,
     onScroll: (event) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -149,11 +150,11 @@ export function PagedListView({ fetchPage, builder }: PagedListViewProps) {
         offset: contentOffset.y,
         contentHeight: contentSize.height,
         viewportHeight: layoutMeasurement.height,
-        attached: true,
       };
       void loadMoreIfNear();
     },
     onContentSizeChange: (_width, height) => {
+      contentReports.current += 1;
       metrics.current = { ...metrics.current, contentHeight: height };
       void loadMoreIfNear();
     },
@@ -161,7 +162,6 @@ export function PagedListView({ fetchPage, builder }: PagedListViewProps) {
       metrics.current = {
         ...metrics.current,
         viewportHeight: event.nativeEvent.layout.height,
-        attached: true,
       };
       void loadMoreIfNear();
     },

@@ -76,6 +76,8 @@ export function DialogHost() {
     mountedHosts += 1;
     return () => {
       mountedHosts -= 1;
+      // With no host left nothing could close them: their callers go on as after a dismissal.
+      if (mountedHosts === 0) dismissAllDialogs();
     };
   }, []);
   return (
@@ -109,11 +111,7 @@ function DialogFrame({ close, children }: { readonly close: CloseDialog; readonl
         >
           <View style={[StyleSheet.absoluteFill, styles.barrier]} />
         </Pressable>
-        <View
-          style={[styles.box, { maxHeight: height * 0.9, maxWidth: width - 48 }]}
-          accessibilityViewIsModal
-          testID="dialog-box"
-        >
+        <View style={[styles.box, { maxHeight: height * 0.9, maxWidth: width - 48 }]} testID="dialog-box">
           <ScrollView bounces={false} contentContainerStyle={styles.scrollContent}>
             <View style={[styles.content, width > 300 && styles.fixedWidth]} testID="dialog-content">
               <CloseContext.Provider value={close}>{children}</CloseContext.Provider>

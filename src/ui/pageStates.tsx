@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { useState, useSyncExternalStore, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLocalizations } from '../l10n';
@@ -106,23 +106,43 @@ type Settled<T> =
   | { readonly state: 'done'; readonly value: T }
   | { readonly state: 'failed'; readonly error: unknown };
 
-/** Follows a promise that already runs; a new promise starts the cycle again. */
-function useSettled<T>(future: Promise<T>): Settled<T> {
-  const [settled, setSettled] = useState<{ readonly future: Promise<T>; readonly result: Settled<T> }>({
-    future,
-    result: { state: 'pending' },
-  });
-  useEffect(() => {
-    let current = true;
+/** Follows one promise; it handles the promise's failure from the moment it is made. */
+class Follower<T> {
+  result: Settled<T> = { state: 'pending' };
+  private readonly listeners = new Set<() => void>();
+
+  constructor(readonly future: Promise<T>) {
     future.then(
-      (value) => current && setSettled({ future, result: { state: 'done', value } }),
-      (error: unknown) => current && setSettled({ future, result: { state: 'failed', error } }),
+      (value) => this.settle({ state: 'done', value }),
+      (error: unknown) => this.settle({ state: 'failed', error }),
     );
-    return () => {
-      current = false;
-    };
-  }, [future]);
-  return settled.future === future ? settled.result : { state: 'pending' };
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  read = (): Settled<T> => this.result;
+
+  private settle(result: Settled<T>): void {
+    this.result = result;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/**
+ * Follows a promise that already runs; a new promise starts the cycle again. The promise is followed
+ * from the first render on, so a load that fails early never counts as an unhandled rejection.
+ */
+function useSettled<T>(future: Promise<T>): Settled<T> {
+  const [follower, setFollower] = useState(() => new Follower(future));
+  let current = follower;
+  if (follower.future !== future) {
+    current = new Follower(future);
+    setFollower(current);
+  }
+  return useSyncExternalStore(current.subscribe, current.read, current.read);
 }
 
 /**

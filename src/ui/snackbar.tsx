@@ -93,6 +93,7 @@ export function SnackbarHost() {
     mountedHosts += 1;
     return () => {
       mountedHosts -= 1;
+      if (mountedHosts === 0) shown?.hide();
     };
   }, []);
   if (current === null) return null;
