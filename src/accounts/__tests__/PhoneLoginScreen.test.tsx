@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withStandins } from '../../net/__tests__/standinHarness';
 import { sendOtp } from '../../net/authClient';
+import { fakeRecaptcha } from '../../platform/recaptcha/fake';
+import { Keyboard } from 'react-native';
 import { fakeCrashReporter } from '../../platform/crash/fake';
 import { fakeSmsCodeRetriever } from '../../platform/sms/fake';
 import { validatePhoneNumber } from '../PhoneLoginScreen';
@@ -70,5 +72,49 @@ describe('PhoneLoginScreen', () => {
     expect(fakeCrashReporter.errors.map((entry) => String(entry.error))).toEqual([
       'Error: ApiException 429: Too many code requests. Please try again later.',
     ]);
+  });
+
+  it('closes the keyboard at the eleventh character, not at the tenth', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await renderPage(null, { name: 'PhoneLoginScreen' });
+    dismiss.mockClear();
+    await fireEvent.changeText(screen.getByLabelText('Phone Number'), '0750123456');
+    expect(dismiss).not.toHaveBeenCalled();
+    await fireEvent.changeText(screen.getByLabelText('Phone Number'), '07501234567');
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+});
+
+describe('the reCAPTCHA token of a code request', () => {
+  const captchaHeader = () =>
+    standins().auth.journal.last('/public/otp/send')?.headers['x-recaptcha-enterprise'];
+
+  it('goes out in its header when the client gives one', async () => {
+    fakeRecaptcha.next = 'captcha-token';
+    await submit('07501234567');
+    await waitFor(() => expect(stackNames()).toContain('OtpScreen'));
+    expect(fakeRecaptcha.actions).toEqual(['SEND_OTP']);
+    expect(captchaHeader()).toBe('captcha-token');
+  });
+
+  it('is waited for 10 s at most: a blocked client sends the request without it', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      jest.spyOn(fakeRecaptcha, 'execute').mockReturnValue(new Promise(() => undefined));
+      await submit('07501234567');
+      await act(async () => {
+        jest.advanceTimersByTime(9_999);
+      });
+      expect(standins().authCount('/public/otp/send')).toBe(0);
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      await waitFor(() => expect(stackNames()).toContain('OtpScreen'));
+      expect(captchaHeader()).toBeUndefined();
+    } finally {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
   });
 });
