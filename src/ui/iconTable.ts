@@ -17,6 +17,10 @@ export const materialIcons: Readonly<Record<number, MaterialName>> = {
   0xe514: 'refresh', // resend the SMS code
   0xe156: 'check', // picked city, current language
   0xf881: 'location-city', // work-cities picker
+  0xf8dc: 'more-vert', // app-bar menu
+  0xf80d: 'attach-file', // chat attach
+  0xf697: 'attach-file', // chat photo attached
+  0xf0147: 'send', // chat send
 };
 
 function isFontAwesomeName(name: string): name is FontAwesomeName {
