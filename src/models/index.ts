@@ -1,6 +1,6 @@
 export * from './enums';
 export * from './httpStatus';
-export { ParseError } from './parseError';
+export { ParseError, nestedParseError } from './parseError';
 export { fromJsonOrNull, decimalOf, isJsonObject, type JsonObject } from './parse';
 export { parseIsoDate } from './isoDate';
 export * from './lookups';

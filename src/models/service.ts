@@ -1,4 +1,5 @@
 import * as readers from './parse';
+import type { JsonObject } from './parse';
 
 // Bound once here rather than read through the module object on every call of a hot path.
 const { arrayOrNull, isJsonObject, objectOf, optListOf, optObject, ParseError, reqInt, reqText } = readers;
@@ -22,18 +23,12 @@ export type Category = {
   readonly services: readonly Service[] | null;
 };
 
-function firstProfessionalServiceId(o: { readonly [key: string]: unknown }): number | null {
+function firstProfessionalServiceId(o: JsonObject): number | null {
   const links = arrayOrNull('Service', 'professionalServices', o.professionalServices);
   if (links === null || links.length === 0) return null;
   const first = links[0];
   if (!isJsonObject(first)) throw new ParseError('Service', 'professionalServices[0]', 'expected an object');
-  const id = first.id;
-  if (typeof id === 'number' && Number.isSafeInteger(id)) return id;
-  throw new ParseError(
-    'Service',
-    'professionalServices[0].id',
-    id === undefined || id === null ? 'required' : 'expected an integer',
-  );
+  return reqInt('Service', 'professionalServices[0].id', first.id);
 }
 
 export const Service = {
