@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { appInit, resetAppInitForTests } from '../../app/appInit';
+import { resetAppWrapperForTests } from '../../app/AppWrapper';
+import { MyApp } from '../../app/MyApp';
+import { navigatorKey } from '../../app/navigation';
+import { withStandins } from '../../net/__tests__/standinHarness';
+import { fakePushMessaging } from '../../platform/push/fake';
+import { fakeSessionBox } from '../../platform/sessionBox/fake';
+import { resetAppStoresForTests } from '../../state/appStores';
+import { forgetLaunchMessage } from '../openedNotifications';
+
+const standins = withStandins();
+
+async function openHomeAsClient(): Promise<void> {
+  const token = standins().signer.sign({ sub: '+9647500000001', exp: Math.floor(Date.now() / 1000) + 3600 });
+  await (await fakeSessionBox.openEncryptedBox('mrv_auth')).put('accessToken', token);
+  await render(<MyApp />);
+  await screen.findByText('Dara Client', {}, { timeout: 4000 });
+  // The navigator subscribes after a zero delay.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  standins().api.journal.clear();
+}
+
+const top = () => navigatorKey.getCurrentRoute();
+const detailRequests = () =>
+  standins()
+    .api.journal.requests.map((request) => request.path)
+    .filter((path) => !path.startsWith('/api/professionals'));
+
+beforeEach(async () => {
+  resetAppStoresForTests();
+  resetAppInitForTests();
+  resetAppWrapperForTests();
+  forgetLaunchMessage();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await appInit();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('routing an opened notification', () => {
+  it.each<[string, Record<string, string>, string | null, string, Record<string, unknown>]>([
+    [
+      '/advertisement',
+      { id: '1' },
+      '/api/advertisement/1',
+      'PublicAdvertisementScreen',
+      { advertisement: { id: 1 } },
+    ],
+    ['/post', { id: '2' }, '/api/post/2', 'PostDetailsScreen', { post: { id: 2 } }],
+    [
+      '/request-service',
+      { id: '3' },
+      '/api/request-service/3',
+      'RequestDetailScreen',
+      { requestService: { id: 3 } },
+    ],
+    ['/user-report', { id: '4' }, '/api/user-report/4', 'UserReportDetailScreen', { userReport: { id: 4 } }],
+    ['/feedback', { id: '5' }, '/api/feedback/5', 'FeedbackDetailScreen', { feedback: { id: 5 } }],
+    [
+      '/message',
+      { requestServiceId: '6', recipientName: 'Rebin Pro', requestStatus: 'inProgress' },
+      null,
+      'JobChatScreen',
+      { requestServiceId: 6, recipientName: 'Rebin Pro', requestStatus: 'inProgress' },
+    ],
+    ['/review', { id: '7' }, null, 'ReviewDetailScreen', { reviewId: '7' }],
+    ['/client/profile', {}, null, 'ProfileManagementScreen', {}],
+    ['/professional/profile', {}, null, 'ProfileManagementScreen', {}],
+  ])('"%s" opens its page after its one request', async (screenName, data, request, route, params) => {
+    await openHomeAsClient();
+    fakePushMessaging.openNotification({ data: { screen: screenName, ...data } });
+    await waitFor(() => expect(top()?.name).toBe(route));
+    expect(top()?.params ?? {}).toMatchObject(params);
+    expect(detailRequests()).toEqual(request === null ? [] : [request]);
+    // One page on top of the navigator, nothing else.
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['StartupGate', route]);
+  });
+
+  it.each([
+    ['a path in the id', { screen: '/post', id: '2/../../auth/info' }],
+    ['a query in the id', { screen: '/advertisement', id: '1?x=1' }],
+    [
+      'a chat with an unreadable request id',
+      { screen: '/message', requestServiceId: 'x', recipientName: 'R', requestStatus: 'pending' },
+    ],
+  ])('%s opens the failure page and sends nothing', async (_name, data) => {
+    await openHomeAsClient();
+    fakePushMessaging.openNotification({ data });
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeTruthy();
+    expect(detailRequests()).toEqual([]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(top()?.name).toBe('StartupGate'));
+  });
+
+  it('a record the server no longer has shows the failure page after the spinner', async () => {
+    await openHomeAsClient();
+    fakePushMessaging.openNotification({ data: { screen: '/post', id: '42' } });
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeTruthy();
+    expect(detailRequests()).toEqual(['/api/post/42']);
+  });
+
+  it('a screen that names no page opens nothing', async () => {
+    await openHomeAsClient();
+    fakePushMessaging.openNotification({ data: { screen: '/jobs', id: '1' } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['StartupGate']);
+  });
+
+  it('the notification that launched the app opens its page once the home tab is up', async () => {
+    fakePushMessaging.initialMessage = { data: { screen: '/review', id: '8' } };
+    await openHomeAsClient();
+    await waitFor(() => expect(top()?.name).toBe('ReviewDetailScreen'));
+    expect(fakePushMessaging.initialMessageReads).toBe(1);
+  });
+});
