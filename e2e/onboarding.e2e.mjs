@@ -27,23 +27,28 @@ async function expectHomeTab(page, texts) {
     .waitFor({ timeout: 5000 });
 }
 
-async function signInByPhone(page, texts, phone, code) {
+async function signInByPhone(page, texts, phone, code, screenshot) {
   const phoneField = page.getByLabel(texts.phoneNumber, { exact: true });
   await phoneField.waitFor({ state: 'visible', timeout: 30000 });
   await phoneField.fill(phone);
   await page.getByRole('button', { name: texts.continueS, exact: true }).click();
+  await page.getByTestId('otp-cells').waitFor({ timeout: 30000 });
+  await screenshot('code');
   await enterCode(page, texts, code);
 }
 
 async function registerClient({ page, baseUrl, standins, screenshot }) {
   await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'بە زمانی کوردی بەردەوام بە' }).click({ timeout: 30000 });
+  const kurdish = page.getByRole('button', { name: 'بە زمانی کوردی بەردەوام بە' });
+  await kurdish.waitFor({ timeout: 30000 });
+  await screenshot('languages');
+  await kurdish.click();
   await page.getByText(ku.insertYourPhoneNumberBelowToContinueToVarlo).waitFor({ timeout: 15000 });
   const direction = await page.evaluate(() => document.documentElement.dir);
   if (direction !== 'rtl') throw new Error(`The Kurdish page runs ${JSON.stringify(direction)}, not rtl`);
   await screenshot('kurdish-phone');
 
-  await signInByPhone(page, ku, uniquePhone('0750'), standins.smsCode);
+  await signInByPhone(page, ku, uniquePhone('0750'), standins.smsCode, screenshot);
   const nameField = page.getByLabel(ku.name, { exact: true });
   await nameField.waitFor({ state: 'visible', timeout: 30000 });
   await nameField.fill('Shno Client');
@@ -57,7 +62,7 @@ async function registerClient({ page, baseUrl, standins, screenshot }) {
 async function registerProfessional({ page, baseUrl, standins, screenshot }) {
   await page.goto(baseUrl);
   await page.getByRole('button', { name: 'Continue in English' }).click({ timeout: 30000 });
-  await signInByPhone(page, en, uniquePhone('0751'), standins.smsCode);
+  await signInByPhone(page, en, uniquePhone('0751'), standins.smsCode, screenshot);
 
   const nameField = page.getByLabel(en.name, { exact: true });
   await nameField.waitFor({ state: 'visible', timeout: 30000 });

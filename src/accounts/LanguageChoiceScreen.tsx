@@ -59,6 +59,13 @@ const styles = StyleSheet.create({
   logo: { width: 140, height: 140, resizeMode: 'contain' },
   choice: { marginBottom: 12 },
   // Left to right in every language: the text at the left, the chevron after it.
-  row: { flex: 1, flexDirection: 'row', direction: 'ltr', alignItems: 'center', paddingHorizontal: 16 },
+  row: {
+    alignSelf: 'stretch',
+    width: '100%',
+    flexDirection: 'row',
+    direction: 'ltr',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
   label: { flex: 1, textAlign: 'left', color: '#212121', fontSize: 16 },
 });

@@ -76,8 +76,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     height: 48,
     fontSize: 16,
-    marginBottom: 4,
+    marginBottom: 12,
   },
   fieldError: { borderColor: '#F44336' },
-  error: { color: '#F44336', fontSize: 12, marginBottom: 8 },
+  error: { color: '#F44336', fontSize: 12, marginTop: -8, marginBottom: 8 },
 });

@@ -113,8 +113,9 @@ const styles = StyleSheet.create({
     fontSize: 16,
     textAlign: 'left',
     writingDirection: 'ltr',
-    marginBottom: 4,
+    direction: 'ltr',
+    marginBottom: 12,
   },
   fieldError: { borderColor: '#F44336' },
-  error: { color: '#F44336', fontSize: 12, marginBottom: 8 },
+  error: { color: '#F44336', fontSize: 12, marginTop: -8, marginBottom: 8 },
 });
