@@ -24,6 +24,7 @@ export type RootStackParamList = {
   ProfileManagementScreen: undefined;
   ProductDetailScreen: { readonly product: Product };
   NotificationLoadScreen: NotificationLoadParams;
+  ComponentGallery: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

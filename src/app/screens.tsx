@@ -3,6 +3,7 @@ import type { RouteName } from './routes';
 import { StartupGate } from './StartupGate';
 import * as accounts from '../accounts/pages';
 import { NotificationLoadScreen } from '../notifications/NotificationLoadScreen';
+import { ComponentGallery } from '../ui/gallery/ComponentGallery';
 import * as notBuilt from './placeholders/notBuiltPages';
 
 /**
@@ -29,4 +30,5 @@ export const screens: { readonly [N in RouteName]: ComponentType } = {
   ProfileManagementScreen: notBuilt.ProfileManagementScreen,
   ProductDetailScreen: notBuilt.ProductDetailScreen,
   NotificationLoadScreen,
+  ComponentGallery,
 };
