@@ -24,6 +24,9 @@ const {
   reqText,
 } = readers;
 
+// Imported parsers bound once, like the readers.
+const professionalFromJson = Professional.fromJson;
+
 /** The invoice of an advertisement. */
 export type Invoice = {
   readonly price: number;
@@ -72,7 +75,7 @@ export const Advertisement = {
       status: optEnum('Advertisement', 'status', o.status, parseAdvertisementStatus),
       createdAt: reqDate('Advertisement', 'createdAt', o.createdAt),
       invoice: firstOf('Advertisement', 'invoices', o.invoices, Invoice.fromJson),
-      professional: optObject('Advertisement', 'professional', o.professional, Professional.fromJson),
+      professional: optObject('Advertisement', 'professional', o.professional, professionalFromJson),
     };
   },
 };

@@ -28,6 +28,14 @@ const {
   reqObject,
 } = readers;
 
+// Imported parsers bound once, like the readers.
+const cityFromJson = City.fromJson,
+  unitFromJson = Unit.fromJson,
+  workFieldFromJson = WorkField.fromJson,
+  categoryFromJson = Category.fromJson,
+  userSummaryFromJson = UserSummary.fromJson,
+  professionalFromJson = Professional.fromJson;
+
 /** A client's job posting in the feed. */
 export type Post = {
   readonly id: number;
@@ -79,13 +87,13 @@ export const Post = {
       visible: optBool('Post', 'visible', o.visible),
       status: optEnum('Post', 'status', o.status, parsePostStatus),
       createdAt: reqDate('Post', 'createdAt', o.createdAt),
-      city: reqObject('Post', 'city', o.city, City.fromJson),
-      category: reqObject('Post', 'category', o.category, Category.fromJson),
-      workField: reqObject('Post', 'workField', o.workField, WorkField.fromJson),
-      unit: reqObject('Post', 'unit', o.unit, Unit.fromJson),
+      city: reqObject('Post', 'city', o.city, cityFromJson),
+      category: reqObject('Post', 'category', o.category, categoryFromJson),
+      workField: reqObject('Post', 'workField', o.workField, workFieldFromJson),
+      unit: reqObject('Post', 'unit', o.unit, unitFromJson),
       postOffers: listOf('Post', 'postOffers', o.postOffers, PostOffer.fromJson),
       isOffersAccepted: optBool('Post', 'isOffersAccepted', o.isOffersAccepted) ?? false,
-      user: reqObject('Post', 'user', o.user, UserSummary.fromJson),
+      user: reqObject('Post', 'user', o.user, userSummaryFromJson),
     };
   },
 };
@@ -100,9 +108,9 @@ export const PostOffer = {
       description: optText('PostOffer', 'description', o.description),
       status: reqEnum('PostOffer', 'status', o.status, parsePostOfferStatus),
       createdAt: reqDate('PostOffer', 'createdAt', o.createdAt),
-      professional: optObject('PostOffer', 'professional', o.professional, Professional.fromJson),
+      professional: optObject('PostOffer', 'professional', o.professional, professionalFromJson),
       post: optObject('PostOffer', 'post', o.post, Post.fromJson),
-      unit: reqObject('PostOffer', 'unit', o.unit, Unit.fromJson),
+      unit: reqObject('PostOffer', 'unit', o.unit, unitFromJson),
     };
   },
 };

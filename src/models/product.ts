@@ -5,6 +5,12 @@ import { Professional } from './professional';
 // Bound once here rather than read through the module object on every call of a hot path.
 const { objectOf, reqDecimal, reqInt, reqObject, reqText } = readers;
 
+// Imported parsers bound once, like the readers.
+const professionalFromJson = Professional.fromJson,
+  cityFromJson = City.fromJson,
+  productCategoryFromJson = ProductCategory.fromJson,
+  unitFromJson = Unit.fromJson;
+
 /** A supplier's market product. */
 export type Product = {
   readonly id: number;
@@ -25,11 +31,11 @@ export const Product = {
       priceRate: reqDecimal('Product', 'priceRate', o.priceRate),
       title: reqText('Product', 'title', o.title),
       description: reqText('Product', 'description', o.description),
-      professional: reqObject('Product', 'professional', o.professional, Professional.fromJson),
+      professional: reqObject('Product', 'professional', o.professional, professionalFromJson),
     };
-    reqObject('Product', 'city', o.city, City.fromJson);
-    reqObject('Product', 'productCategory', o.productCategory, ProductCategory.fromJson);
-    reqObject('Product', 'unit', o.unit, Unit.fromJson);
+    reqObject('Product', 'city', o.city, cityFromJson);
+    reqObject('Product', 'productCategory', o.productCategory, productCategoryFromJson);
+    reqObject('Product', 'unit', o.unit, unitFromJson);
     return product;
   },
 };

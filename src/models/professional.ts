@@ -22,6 +22,11 @@ const {
   reqText,
 } = readers;
 
+// Imported parsers bound once, like the readers.
+const workFieldFromJson = WorkField.fromJson,
+  reviewFromJson = Review.fromJson,
+  serviceFromJson = Service.fromJson;
+
 /** One project photo of a professional. */
 export type Portfolio = { readonly id: number; readonly description: string; readonly image: string };
 export const Portfolio = {
@@ -57,7 +62,7 @@ export type Professional = {
 
 function serviceOfProfessionalService(json: unknown): Service {
   const o = objectOf('ProfessionalService', json);
-  return reqObject('ProfessionalService', 'service', o.service, Service.fromJson);
+  return reqObject('ProfessionalService', 'service', o.service, serviceFromJson);
 }
 
 function ratingOf(o: JsonObject): string | null {
@@ -77,7 +82,7 @@ export const Professional = {
       profile: profileOrWorkFieldImage('Professional', o),
       address: optText('Professional', 'address', o.address),
       bio: optText('Professional', 'bio', o.bio),
-      workField: optObject('Professional', 'workField', o.workField, WorkField.fromJson),
+      workField: optObject('Professional', 'workField', o.workField, workFieldFromJson),
       // Any value marks a top professional, 0 (the first place) included.
       isTop: o.topProfessionalOrder !== undefined && o.topProfessionalOrder !== null,
       isSaved: optBool('Professional', 'isSaved', o.isSaved) ?? false,
@@ -95,7 +100,7 @@ export const Professional = {
     };
     optText('Professional', 'phone', o.phone);
     optEnum('Professional', 'gender', o.gender, parseGender);
-    listOf('Professional', 'reviews', o.reviews, Review.fromJson);
+    listOf('Professional', 'reviews', o.reviews, reviewFromJson);
     return professional;
   },
 

@@ -8,6 +8,12 @@ import { UserSummary } from './user';
 // Bound once here rather than read through the module object on every call of a hot path.
 const { firstOf, objectOf, optObject, optText, reqBool, reqDate, reqEnum, reqInt, reqObject } = readers;
 
+// Imported parsers bound once, like the readers.
+const professionalFromJson = Professional.fromJson,
+  reviewFromJson = Review.fromJson,
+  serviceFromJson = Service.fromJson,
+  userSummaryFromJson = UserSummary.fromJson;
+
 /** A service request from a client to a professional. */
 export type RequestService = {
   readonly id: number;
@@ -30,12 +36,12 @@ export const RequestService = {
       id: reqInt('RequestService', 'id', o.id),
       status: reqEnum('RequestService', 'status', o.status, parseRequestServiceStatus),
       createdAt: reqDate('RequestService', 'createdAt', o.createdAt),
-      service: reqObject('RequestService', 'service', o.service, Service.fromJson),
+      service: reqObject('RequestService', 'service', o.service, serviceFromJson),
       reminder: reqBool('RequestService', 'reminder', o.reminder),
-      recipient: optObject('RequestService', 'recipient', o.recipient, Professional.fromJson),
-      applicant: optObject('RequestService', 'applicant', o.applicant, UserSummary.fromJson),
-      user: optObject('RequestService', 'user', o.user, UserSummary.fromJson),
-      review: firstOf('RequestService', 'reviews', o.reviews, Review.fromJson),
+      recipient: optObject('RequestService', 'recipient', o.recipient, professionalFromJson),
+      applicant: optObject('RequestService', 'applicant', o.applicant, userSummaryFromJson),
+      user: optObject('RequestService', 'user', o.user, userSummaryFromJson),
+      review: firstOf('RequestService', 'reviews', o.reviews, reviewFromJson),
     };
   },
 };
@@ -53,13 +59,13 @@ export const JobMessage = {
     const o = objectOf('JobMessage', json);
     reqInt('JobMessage', 'id', o.id);
     reqInt('JobMessage', 'requestServiceId', o.requestServiceId);
-    reqObject('JobMessage', 'receiver', o.receiver, UserSummary.fromJson);
-    reqObject('JobMessage', 'user', o.user, UserSummary.fromJson);
+    reqObject('JobMessage', 'receiver', o.receiver, userSummaryFromJson);
+    reqObject('JobMessage', 'user', o.user, userSummaryFromJson);
     return {
       image: optText('JobMessage', 'image', o.image),
       message: optText('JobMessage', 'message', o.message),
       createdAt: reqDate('JobMessage', 'createdAt', o.createdAt),
-      sender: reqObject('JobMessage', 'sender', o.sender, UserSummary.fromJson),
+      sender: reqObject('JobMessage', 'sender', o.sender, userSummaryFromJson),
     };
   },
 };

@@ -4,6 +4,9 @@ import { UserSummary } from './user';
 // Bound once here rather than read through the module object on every call of a hot path.
 const { objectOf, optObject, optText, reqBool, reqDate, reqDecimal, reqInt } = readers;
 
+// Imported parsers bound once, like the readers.
+const userSummaryFromJson = UserSummary.fromJson;
+
 /** The review of a finished job. */
 export type Review = {
   readonly id: number;
@@ -34,8 +37,8 @@ export const Review = {
       safetyConditions: reqBool('Review', 'safetyConditions', o.safetyConditions),
       anonymous: reqBool('Review', 'anonymous', o.anonymous),
       createdAt: reqDate('Review', 'createdAt', o.createdAt),
-      recipient: optObject('Review', 'recipient', o.recipient, UserSummary.fromJson),
-      user: optObject('Review', 'user', o.user, UserSummary.fromJson),
+      recipient: optObject('Review', 'recipient', o.recipient, userSummaryFromJson),
+      user: optObject('Review', 'user', o.user, userSummaryFromJson),
     };
   },
 };

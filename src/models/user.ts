@@ -17,6 +17,10 @@ const {
   reqText,
 } = readers;
 
+// Imported parsers bound once, like the readers.
+const cityFromJson = City.fromJson,
+  workFieldFromJson = WorkField.fromJson;
+
 /** The signed-in user's own account. */
 export type User = {
   readonly id: number;
@@ -35,7 +39,7 @@ export type User = {
 /** An entry of "userCities": the city sits under "city". */
 export function cityOfUserCity(json: unknown): City {
   const o = objectOf('UserCity', json);
-  return reqObject('UserCity', 'city', o.city, City.fromJson);
+  return reqObject('UserCity', 'city', o.city, cityFromJson);
 }
 
 /** The "profile" text, else the image of the "workField" object when there is one. */
@@ -61,7 +65,7 @@ export const User = {
       address: optText('User', 'address', o.address),
       bio: optText('User', 'bio', o.bio),
       profile: profileOrWorkFieldImage('User', o),
-      workField: optObject('User', 'workField', o.workField, WorkField.fromJson),
+      workField: optObject('User', 'workField', o.workField, workFieldFromJson),
       cities: optListOf('User', 'userCities', o.userCities, cityOfUserCity),
     };
     optText('User', 'email', o.email);
@@ -88,7 +92,7 @@ export const UserSummary = {
       phone: optText('UserSummary', 'phone', o.phone),
       profile: optText('UserSummary', 'profile', o.profile),
       type: optEnum('UserSummary', 'type', o.type, parseUserType),
-      workField: optObject('UserSummary', 'workField', o.workField, WorkField.fromJson),
+      workField: optObject('UserSummary', 'workField', o.workField, workFieldFromJson),
     };
   },
 };
