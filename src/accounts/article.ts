@@ -1,4 +1,5 @@
 import { AppLocalizations } from '../l10n';
+import { ParseError } from '../models';
 import { ArticleType } from '../models/enums';
 import { apiGet } from '../net/restClient';
 
@@ -9,27 +10,28 @@ export interface Article {
   readonly description: string;
 }
 
-export class ArticleParseError extends Error {
-  override readonly name = 'ArticleParseError';
-}
-
 function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function join(path: string, key: string): string {
+  return path === '' ? key : `${path}.${key}`;
+}
+
 function requiredText(json: Readonly<Record<string, unknown>>, key: string, path: string): string {
   const value = json[key];
-  if (typeof value !== 'string') throw new ArticleParseError(`${path}.${key}: expected a text`);
+  if (typeof value !== 'string') throw new ParseError('Article', join(path, key), 'expected a text');
   return value;
 }
 
-export function parseArticle(json: unknown, path = 'Article'): Article {
-  if (!isObject(json)) throw new ArticleParseError(`${path}: expected an object`);
+/** One article; `path` places it in its reply (`terms[2]`) for the error. */
+export function parseArticle(json: unknown, path = ''): Article {
+  if (!isObject(json)) throw new ParseError('Article', path, 'expected an object');
   // "id" is not kept, but it must still be an integer.
-  if (!Number.isInteger(json.id)) throw new ArticleParseError(`${path}.id: expected an integer`);
+  if (!Number.isInteger(json.id)) throw new ParseError('Article', join(path, 'id'), 'expected an integer');
   const image = json.image;
   if (image !== undefined && image !== null && typeof image !== 'string') {
-    throw new ArticleParseError(`${path}.image: expected a text`);
+    throw new ParseError('Article', join(path, 'image'), 'expected a text');
   }
   return {
     title: requiredText(json, 'title', path),
@@ -62,7 +64,7 @@ export async function loadArticles(type: ArticleType, list: Article[]): Promise<
   list.length = 0;
   const data = reply.data;
   const items = isObject(data) ? data[type] : undefined;
-  if (!Array.isArray(items)) throw new ArticleParseError(`reply.${type}: expected a list`);
+  if (!Array.isArray(items)) throw new ParseError('Article', type, 'expected a list');
   items.forEach((item: unknown, index) => {
     list.push(parseArticle(item, `${type}[${index}]`));
   });

@@ -4,6 +4,8 @@ import { authBoxName } from '../../net/authBox';
 import { withStandins } from '../../net/__tests__/standinHarness';
 import { fakeCrashReporter } from '../../platform/crash/fake';
 import { fakeSessionBox } from '../../platform/sessionBox/fake';
+import { ParseError } from '../../models';
+import { parseArticle } from '../article';
 import { prepareApp, renderPage, stackNames } from './harness';
 
 const standins = withStandins();
@@ -88,5 +90,28 @@ describe('ArticleScreen', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await waitFor(() => expect(stackNames()).toEqual(['StartupGate', 'PhoneLoginScreen']));
     expect(screen.getByLabelText('Phone Number').props.value).toBe('0750123');
+  });
+});
+
+describe('parseArticle', () => {
+  it('keeps title, image and description; an absent or null image is none', () => {
+    expect(parseArticle({ id: 1, title: 'T', image: null, description: 'D' })).toEqual({
+      title: 'T',
+      image: null,
+      description: 'D',
+    });
+    expect(parseArticle({ id: 1, title: 'T', description: 'D' }).image).toBeNull();
+  });
+
+  it.each([
+    ['id', { id: '1', title: 'T', description: 'D' }],
+    ['id', { title: 'T', description: 'D' }],
+    ['title', { id: 1, description: 'D' }],
+    ['image', { id: 1, title: 'T', image: 3, description: 'D' }],
+    ['description', { id: 1, title: 'T', description: null }],
+  ])('names the field %s of a bad entry', (field, json) => {
+    const parse = () => parseArticle(json, 'terms[2]');
+    expect(parse).toThrow(ParseError);
+    expect(parse).toThrow(`Article.terms[2].${field}:`);
   });
 });
