@@ -1,6 +1,6 @@
 // In-memory data of the stand-ins, seeded from plain JSON that the app's own parsers read.
 // The accounts live here so that the API and auth stand-ins agree on who exists.
-import { clientUser, metadataJson, professionalUser, type JsonObject } from './seed/startup';
+import { metadataJson, seedUsers, type JsonObject } from './seed/startup';
 
 export type AccountState = 'active' | 'suspended' | 'inactive' | 'deleted';
 
@@ -22,7 +22,7 @@ export class StandinData {
   /** Back to the seed: the client and the professional of the start-up seed. */
   reset(): void {
     this.accounts.clear();
-    for (const user of [clientUser, professionalUser]) this.addAccount(user);
+    for (const user of seedUsers()) this.addAccount(user);
     this.metadata = metadataJson();
   }
 

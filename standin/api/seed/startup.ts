@@ -266,3 +266,18 @@ export const unreadMessages: Readonly<Record<number, readonly number[]>> = {
   [accountIds.client]: [1],
   [accountIds.professional]: [],
 };
+
+/** The phone the demo signs in with; DEMO_ACCOUNT says who it is. */
+export const demoPhone = '07500000000';
+
+/**
+ * The accounts the stand-in starts with: the client and the professional, and the demo phone as the
+ * account DEMO_ACCOUNT names ("client", the default, or "professional"); "none" leaves the demo phone
+ * without an account, so signing in with it starts the registration.
+ */
+export function seedUsers(demoAccount: string | undefined = process.env.DEMO_ACCOUNT): JsonObject[] {
+  const users = [clientUser, professionalUser];
+  if (demoAccount === 'none') return users;
+  const demo = demoAccount === 'professional' ? professionalUser : clientUser;
+  return [...users, { ...demo, phone: demoPhone }];
+}

@@ -1,0 +1,76 @@
+// The start-up gate as a user sees it: signed in, the web build goes from the splash to the home tab
+// with the stand-in's categories, posts and suppliers; without a connection it shows the offline page.
+const demoPhone = '07500000000';
+
+async function signIn(page, standins) {
+  await page.getByRole('button', { name: 'Continue in English' }).click({ timeout: 30000 });
+  const phoneField = page.getByLabel('Phone Number', { exact: true });
+  await phoneField.waitFor({ state: 'visible', timeout: 30000 });
+  await phoneField.fill(demoPhone);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByTestId('otp-cells').waitFor({ timeout: 30000 });
+  await page.getByTestId('otp-cells').click();
+  await page.keyboard.type(standins.smsCode);
+}
+
+async function expectHomeTab(page, screenshot) {
+  await page.getByText('Plumbing works').first().waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByText('Posted a job.').first().waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Hawler Cement' }).first().waitFor({ timeout: 10000 });
+  await page.getByText('Dara Client').first().waitFor({ timeout: 10000 });
+  await screenshot('home');
+}
+
+async function signedIn({ page, baseUrl, standins, screenshot }) {
+  await page.goto(baseUrl);
+  await signIn(page, standins);
+  await expectHomeTab(page, screenshot);
+
+  // A new start with the session kept: the splash first, then the home tab again.
+  let release = () => {};
+  const held = new Promise((done) => (release = done));
+  await page.route('**/api/public/metadata**', async (route) => {
+    await held;
+    await route.continue().catch(() => {});
+  });
+  await page.reload();
+  await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 30000 });
+  await screenshot('splash');
+  release();
+  await expectHomeTab(page, screenshot);
+  await page.unroute('**/api/public/metadata**');
+}
+
+async function offline({ page, baseUrl, screenshot }) {
+  // The page and its script are served first; the connection goes as soon as the script is in hand.
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    await page.context().setOffline(true);
+    await route.fulfill({ response });
+  });
+  await page.goto(baseUrl, { waitUntil: 'commit' });
+  await page.getByText('No Internet Connection!').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByText('You must have internet connection to continue.').waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: 'Retry' }).waitFor({ timeout: 5000 });
+  await screenshot('offline');
+  await page.context().setOffline(false);
+  await page.unroute('**/*.js');
+}
+
+export default async function gateTest(context) {
+  if (!context.standins) throw new Error('The gate test needs the stand-in servers');
+  await signedIn(context);
+  const { page, consoleErrors } = context;
+  const fresh = await page
+    .context()
+    .browser()
+    .newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const offlinePage = await fresh.newPage();
+    const screenshot = (label) => offlinePage.screenshot({ path: `artifacts/gate-${label}.png` });
+    await offline({ ...context, page: offlinePage, screenshot });
+  } finally {
+    await fresh.close();
+  }
+  if (consoleErrors.length > 0) throw new Error(`The page threw: ${consoleErrors.join(' | ')}`);
+}
