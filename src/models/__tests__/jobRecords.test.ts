@@ -1,6 +1,7 @@
 import {
   buildAdvertisementJson,
   buildFeedAdvertisementItemJson,
+  buildFeedPageJson,
   buildFeedPostItemJson,
   buildInvoiceJson,
   buildJobMessageJson,
@@ -8,6 +9,7 @@ import {
   buildPostJson,
   buildPostOfferJson,
   buildProductJson,
+  buildProfessionalListJson,
   buildRequestServiceJson,
   buildReviewJson,
 } from '../__fixtures__/records';
@@ -16,8 +18,9 @@ import { FeedItem } from '../feedItem';
 import { PaginationInfo } from '../paginationInfo';
 import { Post, PostOffer } from '../post';
 import { Product } from '../product';
+import { Professional } from '../professional';
 import { JobMessage, RequestService } from '../requestService';
-import { parseFailure } from './testing';
+import { listAt, parseFailure } from './testing';
 
 describe('RequestService', () => {
   it.each([
@@ -268,5 +271,32 @@ describe('Product', () => {
     [{ professional: undefined }, 'Product.professional: required'],
   ])('%j fails with %s', (overrides, message) => {
     expect(parseFailure(() => Product.fromJson(buildProductJson(overrides))).message).toBe(message);
+  });
+});
+
+describe('page fixtures', () => {
+  it('a built feed page parses whole, posts and advertisements mixed, with its paging', () => {
+    const page = buildFeedPageJson(8, 2);
+    const items = listAt(page, 'data').map(FeedItem.fromJson);
+    expect(items.map((i) => (i.post !== null ? 'post' : i.advertisement !== null ? 'ad' : 'none'))).toEqual([
+      'post',
+      'post',
+      'post',
+      'ad',
+      'post',
+      'post',
+      'post',
+      'ad',
+    ]);
+    expect(items[0]?.post?.id).toBe(9);
+    expect(PaginationInfo.fromJson(page)).toEqual({ nextPage: 3 });
+  });
+
+  it('a built professional list parses whole', () => {
+    const list = buildProfessionalListJson(5);
+    const professionals = listAt(list, 'professionals').map(Professional.fromJson);
+    expect(professionals.map((p) => [p.cities.length, p.services.length, p.portfolios.length])).toEqual(
+      Array(5).fill([2, 2, 2]),
+    );
   });
 });

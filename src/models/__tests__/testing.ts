@@ -11,3 +11,10 @@ export function parseFailure(parse: () => unknown): ParseError {
   }
   throw new Error('expected the parse to fail');
 }
+
+/** The list under `key` of a fixture object. */
+export function listAt(json: { readonly [key: string]: unknown }, key: string): readonly unknown[] {
+  const list = json[key];
+  if (!Array.isArray(list)) throw new Error(`no list under ${key}`);
+  return list;
+}
