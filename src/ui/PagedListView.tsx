@@ -81,6 +81,8 @@ export function PagedListView({ fetchPage, builder }: PagedListViewProps) {
     if (isShown()) setLoadFailed(false);
     try {
       const next = await fetchRef.current(before);
+      // A reset while this load ran started the paging over: this load's block is out of date.
+      if (meta.current !== before) return false;
       if (next != null) meta.current = next;
       return next != null && next.nextPage !== before.nextPage && contentReports.current > reportsBefore;
     } catch (error: unknown) {

@@ -222,3 +222,18 @@ describe('PagedListView', () => {
     expect(mounted).toBeLessThan(100);
   });
 });
+
+describe('PagedListView refresh during a further load', () => {
+  it('keeps the paging of the refresh, not the late block of the older load', async () => {
+    const server = makeServer(5);
+    await show(server);
+    const releaseSecond = server.holdNext();
+    await scrollToRemaining(10);
+    await act(async () => controls?.refresh());
+    releaseSecond();
+    await settle();
+    await scrollToRemaining(10);
+    // After the refresh's page 1 the next page is 2 again, not the 3 that the late load of 2 named.
+    expect(server.asked).toEqual([1, 2, 1, 2]);
+  });
+});
