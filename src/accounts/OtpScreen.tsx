@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AppLocalizations } from '../l10n';
 import { ApiException, confirmOtp } from '../net/authClient';
@@ -71,6 +71,8 @@ export function OtpScreen() {
       current.current.code = digits;
       setCode(digits);
       if (digits.length === codeLength) {
+        // Also for a code read from the SMS, which does not pass through the keyboard.
+        Keyboard.dismiss();
         if (!current.current.busy) setFlags({ busy: false, complete: true });
         void verifyOtpCode();
       } else if (current.current.complete) {
