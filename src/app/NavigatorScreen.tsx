@@ -4,7 +4,8 @@ import { handleNotificationOpen } from '../notifications/openedNotifications';
 import { readNavigationStore, watchNavigationStore } from '../state/navigationStore';
 import { BottomBar } from './tabs/BottomBar';
 import { CentreButton } from './tabs/CentreButton';
-import { homeTabIndex, tabPages } from './tabs/tabPages';
+import { homePage, tabPages } from './tabs/tabPages';
+import { homeTabIndex } from '../state/navigationStore';
 
 /**
  * The main screen of a signed-in user: the page of the selected tab above the bottom bar. Only that
@@ -13,7 +14,7 @@ import { homeTabIndex, tabPages } from './tabs/tabPages';
 export function NavigatorScreen() {
   const navigation = watchNavigationStore();
   const tabIndex = navigation.tabIndex;
-  const Page = (tabPages[tabIndex] ?? tabPages[homeTabIndex])!.page;
+  const Page = (tabPages[tabIndex] ?? homePage).page;
 
   useEffect(() => {
     // This navigator lies inside the app's navigator, so opened notifications open their pages

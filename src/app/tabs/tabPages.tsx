@@ -19,13 +19,14 @@ const FindProfessionalsScreen = notBuiltTab(() => AppLocalizations.current.profe
 const FindServicesScreen = notBuiltTab(() => AppLocalizations.current.service);
 const MarketTab = notBuiltTab(() => AppLocalizations.current.varloMarket);
 
+/** The home tab sits under the centre button: no icon, no label. */
+export const homePage: TabPage = { page: HomeTab, icon: null, label: () => '' };
+
 /** The five pages in bar order: 0 feed, 1 professionals, 2 home, 3 services, 4 market. */
 export const tabPages: readonly TabPage[] = [
   { page: FeedTab, icon: 0xf1ea, label: feedTabLabel },
   { page: FindProfessionalsScreen, icon: 0xf0c0, label: () => AppLocalizations.current.professionals },
-  { page: HomeTab, icon: null, label: () => '' },
+  homePage,
   { page: FindServicesScreen, icon: 0xf7d9, label: () => AppLocalizations.current.service },
   { page: MarketTab, icon: 0xf07a, label: () => AppLocalizations.current.varloMarket },
 ];
-
-export const homeTabIndex = 2;

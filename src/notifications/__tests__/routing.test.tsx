@@ -7,6 +7,7 @@ import { withStandins } from '../../net/__tests__/standinHarness';
 import { fakePushMessaging } from '../../platform/push/fake';
 import { fakeSessionBox } from '../../platform/sessionBox/fake';
 import { resetAppStoresForTests } from '../../state/appStores';
+import { resetApp } from '../../state/resetApp';
 import { forgetLaunchMessage } from '../openedNotifications';
 
 const standins = withStandins();
@@ -104,6 +105,24 @@ describe('routing an opened notification', () => {
     fakePushMessaging.openNotification({ data: { screen: '/jobs', id: '1' } });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['StartupGate']);
+  });
+
+  it('after a restart through the gate, a notification opens one page, not one per navigator so far', async () => {
+    await openHomeAsClient();
+    await act(async () => {
+      resetApp();
+    });
+    await screen.findByTestId('splash');
+    await screen.findByText('Dara Client', {}, { timeout: 4000 });
+    // Only the new navigator's subscription is left.
+    await waitFor(() => expect(fakePushMessaging.listenerCount).toBe(1));
+    fakePushMessaging.openNotification({ data: { screen: '/client/profile' } });
+    await waitFor(() => expect(top()?.name).toBe('ProfileManagementScreen'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'StartupGate',
+      'ProfileManagementScreen',
+    ]);
   });
 
   it('the notification that launched the app opens its page once the home tab is up', async () => {
