@@ -6,7 +6,7 @@ import { fakeKeyValueStore } from '../src/platform/kv/fake';
 import { fakeSessionBox } from '../src/platform/sessionBox/fake';
 import { appStores, resetAppStoresForTests } from '../src/state/appStores';
 import { resolveAuthState } from '../src/app/startup/resolveAuthState';
-import { sequentialRoundTrips, startLatencyProxy } from './latencyProxy';
+import { sequentialRoundTrips, startLatencyProxy } from '../standin/latencyProxy';
 
 const delayMs = 100;
 const accounts = [

@@ -10,6 +10,8 @@ import { appStores, resetAppStoresForTests } from '../../../state/appStores';
 import * as reset from '../../../state/resetApp';
 import * as dialogs from '../../../ui/dialogs';
 import { resolveAuthState } from '../resolveAuthState';
+import { configureNet } from '../../../net/netSettings';
+import { sequentialRoundTrips, startLatencyProxy } from '../../../../standin/latencyProxy';
 
 const professionalPhone = '+9647500000002';
 const newPhone = '+9647500009999';
@@ -191,6 +193,24 @@ describe('a signed-in account', () => {
     const update = standins().api.journal.last('/api/auth/client/update')?.body.toString() ?? '';
     expect(update).toContain('name="language"');
     expect(update).toContain('fake-push-token');
+  });
+
+  it('starts all six loads before any of them has ended', async () => {
+    const proxy = await startLatencyProxy(standins().apiUrl, 100);
+    try {
+      configureNet({ apiBaseUrl: proxy.url });
+      await signInAs(clientPhone);
+      expect(await resolve()).toBe(AuthStatus.client);
+      const loads = proxy.exchanges.filter(
+        (exchange) => !['/api/public/metadata', '/api/auth/info'].includes(exchange.path),
+      );
+      expect(loads).toHaveLength(6);
+      const firstEnd = Math.min(...loads.map((exchange) => exchange.end));
+      expect(loads.every((exchange) => exchange.start < firstEnd)).toBe(true);
+      expect(sequentialRoundTrips(proxy.exchanges)).toBe(3);
+    } finally {
+      await proxy.close();
+    }
   });
 
   it('sends the profile update without a token when the device cannot get one', async () => {
