@@ -2,6 +2,7 @@
 import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
 import { registerAccountsRoutes } from './accounts';
+import { registerImageRoutes } from './images';
 import { registerNotificationRoutes } from './notifications';
 import { registerPublicRoutes } from './public';
 import { registerStartupRoutes } from './startup';
@@ -12,4 +13,5 @@ export const routeAreas: readonly ((router: Router) => void)[] = [
   registerAccountsRoutes,
   registerStartupRoutes,
   registerNotificationRoutes,
+  registerImageRoutes,
 ];

@@ -5,7 +5,9 @@
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 
-export const demoImage = (name: string): string => `https://images.varlo.test/${name}.jpg`;
+/** Pictures are served by the API stand-in itself; STANDIN_API_URL names it when not on the demo port. */
+export const demoImage = (name: string): string =>
+  `${process.env.STANDIN_API_URL ?? 'http://127.0.0.1:8040'}/api/public/images/${name}.png`;
 
 const created = '2026-11-02T09:30:00.000Z';
 
