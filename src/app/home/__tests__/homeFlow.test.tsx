@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { withStandins } from '../../../net/__tests__/standinHarness';
 import { fakeSessionBox } from '../../../platform/sessionBox/fake';
 import { appStores, resetAppStoresForTests } from '../../../state/appStores';
@@ -114,12 +114,21 @@ describe('the home dashboard of a signed-in client', () => {
 
   it.each([
     ['Varlo Feed', 0],
+    ['Request Service', 3],
     ['Suppliers', 1],
     ['Varlo Market', 4],
+    ['Top Professionals in Varlo', 1],
   ])('VIEW ALL of %s selects tab %s', async (title, tab) => {
     await openApp();
+    await screen.findByText('Top Professionals in Varlo');
     const headers = screen.getAllByText('VIEW ALL');
-    const index = ['Varlo Feed', 'Request Service', 'Suppliers', 'Varlo Market'].indexOf(title);
+    const index = [
+      'Varlo Feed',
+      'Request Service',
+      'Suppliers',
+      'Varlo Market',
+      'Top Professionals in Varlo',
+    ].indexOf(title);
     await fireEvent.press(headers[index]!);
     expect(appStores().navigationStore.tabIndex).toBe(tab);
   });
@@ -135,6 +144,18 @@ describe('the home dashboard of a signed-in client', () => {
     await fireEvent.press(await screen.findByTestId('home-header'));
     expect(topRoute()).toBe('AccountScreen');
   });
+
+  it.each([
+    ['a home slide', 'Karwan Builder', 0, 'ProfessionalDetailScreen', { professional: { id: 801 } }],
+    ['a top professional', 'Karwan Builder', 1, 'ProfessionalDetailScreen', { professional: { id: 801 } }],
+    ['a product', 'Floor tile 60x60', 0, 'ProductDetailScreen', { product: { id: 2 } }],
+  ])('%s opens its page', async (_name, label, which, route, params) => {
+    await openApp();
+    await screen.findByRole('button', { name: 'Shilan Electric' });
+    await fireEvent.press(screen.getAllByRole('button', { name: label })[which]!);
+    expect(topRoute()).toBe(route);
+    expect(navigatorKey.getCurrentRoute()?.params).toMatchObject(params);
+  });
 });
 
 describe('a signed-in professional', () => {
@@ -142,7 +163,8 @@ describe('a signed-in professional', () => {
     await signInAs('+9647500000002');
     await render(<MyApp />);
     await waitFor(() => expect(screen.getByText('Rebin Pro')).toBeTruthy(), { timeout: 4000 });
-    expect(screen.getByText('Plumbing')).toBeTruthy();
+    // Top professionals of the same trade may show it too: look in the header.
+    expect(within(screen.getByTestId('home-header')).getByText('Plumbing')).toBeTruthy();
     expect(screen.queryByTestId('unread-dot')).toBeNull();
     await fireEvent.press(screen.getByTestId('home-header'));
     expect(navigatorKey.getCurrentRoute()?.name).toBe('ProfessionalDetailScreen');
