@@ -3,9 +3,8 @@ import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AppLocalizations } from '../l10n';
 import { resetApp } from '../state/resetApp';
-import { MainButton } from '../ui/MainButton';
 import { useMounted } from '../ui/hooks';
-import { OnboardingFrame, borderGrey, brandColour, hintGrey } from './OnboardingFrame';
+import { OnboardingButton, OnboardingFrame, fieldStyles, hintGrey } from './OnboardingFrame';
 import { storeName } from './registration';
 
 export const nameMaxLength = 25;
@@ -49,19 +48,10 @@ export function NameScreen() {
         autoCapitalize="words"
         maxLength={nameMaxLength}
 
-        style={[styles.field, error !== null && styles.fieldError]}
+        style={[fieldStyles.field, error !== null && fieldStyles.fieldError]}
       />
-      {error !== null && <AppText style={styles.error}>{error}</AppText>}
-      <MainButton
-        label={texts.continueS}
-        onPressed={saveName}
-        height={48}
-        fullWidth
-        color={brandColour}
-        trailingIcon={{ codePoint: 0xf054 }}
-        trailingIconSize={14}
-        trailingIconColor="#FFFFFF"
-      />
+      {error !== null && <AppText style={fieldStyles.error}>{error}</AppText>}
+      <OnboardingButton label={texts.continueS} onPressed={saveName} iconCodePoint={0xf054} />
     </OnboardingFrame>
   );
 }
@@ -69,15 +59,4 @@ export function NameScreen() {
 const styles = StyleSheet.create({
   title: { color: hintGrey, textAlign: 'center', marginBottom: 16, fontSize: 16 },
   label: { color: hintGrey, fontSize: 13, marginBottom: 4 },
-  field: {
-    borderWidth: 1,
-    borderColor: borderGrey,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    height: 48,
-    fontSize: 16,
-    marginBottom: 12,
-  },
-  fieldError: { borderColor: '#F44336' },
-  error: { color: '#F44336', fontSize: 12, marginTop: -8, marginBottom: 8 },
 });

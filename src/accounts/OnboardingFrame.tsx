@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import logo from '../assets/logo.png';
 import { AppLocalizations, isRightToLeft } from '../l10n';
 import { AppIcon } from '../ui/icons';
+import { MainButton } from '../ui/MainButton';
 import { TermsNotice } from './TermsNotice';
 
 export const brandColour = '#F2CD42';
@@ -66,6 +67,45 @@ export function OnboardingFrame({ children }: { readonly children: ReactNode }) 
     </View>
   );
 }
+
+/** The wide brand-coloured button that ends each step, its icon at the end. */
+export function OnboardingButton(props: {
+  readonly label: string;
+  readonly onPressed: () => Promise<void> | void;
+  readonly iconCodePoint: number;
+  readonly disabled?: boolean;
+  readonly isLoading?: boolean;
+}) {
+  return (
+    <MainButton
+      label={props.label}
+      onPressed={props.onPressed}
+      disabled={props.disabled}
+      isLoading={props.isLoading}
+      height={48}
+      fullWidth
+      color={brandColour}
+      trailingIcon={{ codePoint: props.iconCodePoint }}
+      trailingIconSize={14}
+      trailingIconColor="#FFFFFF"
+    />
+  );
+}
+
+/** The outlined text field of the steps, with its error line. */
+export const fieldStyles = StyleSheet.create({
+  field: {
+    borderWidth: 1,
+    borderColor: borderGrey,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    height: 48,
+    fontSize: 16,
+    marginBottom: 12,
+  },
+  fieldError: { borderColor: '#F44336' },
+  error: { color: '#F44336', fontSize: 12, marginTop: -8, marginBottom: 8 },
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AppLocalizations } from '../l10n';
-import { clipboard } from '../platform/clipboard';
+import { readClipboardText } from '../ui/clipboard';
 import { showPasteCodeDialog } from './PasteCodeDialog';
 
 export const codeLength = 6;
@@ -40,7 +40,7 @@ export const OtpCodeField = forwardRef<OtpCodeFieldHandle, Props>(function OtpCo
   };
 
   const offerPaste = async () => {
-    const text = await clipboard.readText();
+    const text = await readClipboardText();
     if (text === null) return;
     const shortened = text.trim().slice(0, codeLength);
     if (await showPasteCodeDialog(shortened)) change(shortened);

@@ -3,16 +3,15 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AppLocalizations } from '../l10n';
 import { ApiException, confirmOtp } from '../net/authClient';
-import { smsCodeRetriever } from '../platform/sms';
+import { smsCodeRetriever } from './smsCode';
 import { resetApp } from '../state/resetApp';
-import { MainButton } from '../ui/MainButton';
 import { usePageParams } from '../ui/navigation';
 import { reportError } from '../ui/reportError';
 import { showErrorSnackbar } from '../ui/snackbar';
 import { useMounted } from '../ui/hooks';
 import { reportAuthFailure } from './authFailure';
 import { captchaToken } from './captcha';
-import { OnboardingFrame, brandColour, hintGrey } from './OnboardingFrame';
+import { OnboardingButton, OnboardingFrame, hintGrey } from './OnboardingFrame';
 import { OtpCodeField, codeLength } from './OtpCodeField';
 import { OtpCountdown } from './OtpCountdown';
 
@@ -101,17 +100,12 @@ export function OtpScreen() {
       </AppText>
       <OtpCodeField value={code} onChange={onCodeChange} />
       <OtpCountdown phone={phone} onNewRequestId={onNewRequestId} />
-      <MainButton
+      <OnboardingButton
         label={texts.continueS}
         onPressed={verifyOtpCode}
         disabled={!complete}
         isLoading={busy}
-        height={48}
-        fullWidth
-        color={brandColour}
-        trailingIcon={{ codePoint: 0xf054 }}
-        trailingIconSize={14}
-        trailingIconColor="#FFFFFF"
+        iconCodePoint={0xf054}
       />
     </OnboardingFrame>
   );

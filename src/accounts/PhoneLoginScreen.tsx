@@ -3,15 +3,14 @@ import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AppLocalizations } from '../l10n';
 import { ApiException, sendOtp } from '../net/authClient';
-import { smsCodeRetriever } from '../platform/sms';
-import { MainButton } from '../ui/MainButton';
+import { smsCodeRetriever } from './smsCode';
 import { pushPage } from '../ui/navigation';
 import { reportError } from '../ui/reportError';
 import { showErrorSnackbar } from '../ui/snackbar';
 import { useMounted } from '../ui/hooks';
 import { reportAuthFailure } from './authFailure';
 import { captchaToken } from './captcha';
-import { OnboardingFrame, borderGrey, brandColour, hintGrey } from './OnboardingFrame';
+import { OnboardingButton, OnboardingFrame, fieldStyles, hintGrey } from './OnboardingFrame';
 
 export const phoneMaxLength = 11;
 /** Four to six digits: what the SMS Retriever looks for in the code message. */
@@ -84,19 +83,10 @@ export function PhoneLoginScreen() {
         maxLength={phoneMaxLength}
         multiline={false}
 
-        style={[styles.field, error !== null && styles.fieldError]}
+        style={[fieldStyles.field, styles.digits, error !== null && fieldStyles.fieldError]}
       />
-      {error !== null && <AppText style={styles.error}>{error}</AppText>}
-      <MainButton
-        label={texts.continueS}
-        onPressed={submitPhoneNumber}
-        height={48}
-        fullWidth
-        color={brandColour}
-        trailingIcon={{ codePoint: 0xf054 }}
-        trailingIconSize={14}
-        trailingIconColor="#FFFFFF"
-      />
+      {error !== null && <AppText style={fieldStyles.error}>{error}</AppText>}
+      <OnboardingButton label={texts.continueS} onPressed={submitPhoneNumber} iconCodePoint={0xf054} />
     </OnboardingFrame>
   );
 }
@@ -104,18 +94,5 @@ export function PhoneLoginScreen() {
 const styles = StyleSheet.create({
   prompt: { color: hintGrey, textAlign: 'center', marginBottom: 16, fontSize: 15 },
   // Numbers read left to right in every language.
-  field: {
-    borderWidth: 1,
-    borderColor: borderGrey,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    height: 48,
-    fontSize: 16,
-    textAlign: 'left',
-    writingDirection: 'ltr',
-    direction: 'ltr',
-    marginBottom: 12,
-  },
-  fieldError: { borderColor: '#F44336' },
-  error: { color: '#F44336', fontSize: 12, marginTop: -8, marginBottom: 8 },
+  digits: { textAlign: 'left', writingDirection: 'ltr', direction: 'ltr' },
 });

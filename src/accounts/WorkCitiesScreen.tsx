@@ -5,11 +5,10 @@ import { AppText } from '../ui/AppText';
 import { AppLocalizations } from '../l10n';
 import type { City } from '../models';
 import { AppIcon } from '../ui/icons';
-import { MainButton } from '../ui/MainButton';
 import { navigatorKey } from '../ui/navigation';
 import { useMounted } from '../ui/hooks';
 import { showCitySelectionDialog } from './CitySelectionDialog';
-import { OnboardingFrame, borderGrey, hintGrey, brandColour } from './OnboardingFrame';
+import { OnboardingButton, OnboardingFrame, borderGrey, hintGrey } from './OnboardingFrame';
 import { savedName, signInProfessional } from './registration';
 
 /** The professional's last step: the cities of work; Done creates the account. */
@@ -54,16 +53,11 @@ export function WorkCitiesScreen() {
         <AppText style={styles.summary}>{summary}</AppText>
         <AppIcon set="material" codePoint={0xf881} size={20} color={hintGrey} />
       </Pressable>
-      <MainButton
+      <OnboardingButton
         label={texts.done}
         onPressed={submitWorkCities}
         disabled={picks.length === 0}
-        height={48}
-        fullWidth
-        color={brandColour}
-        trailingIcon={{ codePoint: 0xf00c }}
-        trailingIconSize={14}
-        trailingIconColor="#FFFFFF"
+        iconCodePoint={0xf00c}
       />
     </OnboardingFrame>
   );
