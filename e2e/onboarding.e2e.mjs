@@ -56,6 +56,8 @@ async function registerClient({ page, baseUrl, standins, screenshot }) {
 
   await page.getByRole('button', { name: ku.noneImJustAPrivateIndividual }).click({ timeout: 30000 });
   await expectHomeTab(page, ku);
+  // The stand-in's posts were made on 2026-11-02: in Kurdish that is day-month-year in Kurdish digits.
+  await page.getByText('٢-١١-٢٠٢٦').first().waitFor({ state: 'visible', timeout: 10000 });
   await screenshot('client-home');
 }
 
