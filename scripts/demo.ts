@@ -5,6 +5,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { startStandins } from '../standin';
+import { demoPhone } from '../standin/api/seed/startup';
 
 const root = resolve(__dirname, '..');
 const webDir = join(root, 'dist', 'web');
@@ -58,7 +59,11 @@ async function main(): Promise<void> {
   console.log(`REST API stand-in: ${standins.apiUrl}/api`);
   console.log(`Auth stand-in:     ${standins.authUrl}  (SMS codes are printed here)`);
   console.log(`NTP stand-in:      udp://${standins.ntpAddress}`);
-  console.log('Seeded accounts: client +9647500000001, professional +9647500000002; any other phone is new.');
+  const account =
+    process.env.DEMO_ACCOUNT === 'none' ? 'no account yet' : (process.env.DEMO_ACCOUNT ?? 'client');
+  console.log(
+    `Sign in with ${demoPhone} (${account}; DEMO_ACCOUNT=client|professional|none); any other phone is new.`,
+  );
   console.log('Ctrl+C stops.');
 }
 
