@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { navigatorKey, onNavigationStateChange, pushPage } from '../../app/navigation';
 import type { RootStackParamList } from '../../app/routes';
@@ -9,6 +9,9 @@ import { buildAppVersionInfoJson, buildPostJson, buildUserJson } from '../../mod
 import { appStores, resetAppStoresForTests, type AppStores } from '../appStores';
 import type { BaseStore } from '../baseStore';
 import { resetApp } from '../resetApp';
+import { DialogHost } from '../../ui/dialogHost';
+import { loadLocalizations } from '../../l10n';
+import { showConfirmDialog } from '../../ui/dialogs';
 
 type ClearableName = Exclude<keyof AppStores, 'userStore' | 'navigationStore'>;
 const clearable: ClearableName[] = [
@@ -132,13 +135,38 @@ describe('resetApp', () => {
   async function renderStack() {
     gateMounts = 0;
     await render(
-      <NavigationContainer ref={navigatorKey} onStateChange={onNavigationStateChange}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="StartupGate" component={Gate} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+      <>
+        <NavigationContainer ref={navigatorKey} onStateChange={onNavigationStateChange}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="StartupGate" component={Gate} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+      </>,
     );
   }
+
+  it('closes a confirmation whose action restarts the app, as a sign-out does', async () => {
+    await loadLocalizations('en');
+    await renderStack();
+    let outcome: unknown = 'open';
+    await act(async () => {
+      void showConfirmDialog({
+        title: 'Are you sure you want to logout?',
+        confirmLabel: 'Log out',
+        confirmColor: '#F44336',
+        onConfirm: () => resetApp(),
+      }).then((value) => (outcome = value));
+      await new Promise((resolve) => setTimeout(resolve, 150));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByText('Are you sure you want to logout?')).toBeNull();
+    expect(outcome).toBeUndefined();
+    expect(screen.getByText('gate')).toBeOnTheScreen();
+  });
 
   it('empties the lists, keeps the user and the tab, notifies nobody and leaves one new gate', async () => {
     await renderStack();
