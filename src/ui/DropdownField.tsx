@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { textDirection, type LayoutDirection } from '../platform/textDirection';
 import { AppText } from './AppText';
 import { AppIcon } from './icons';
 import { InlineTexts } from './localized';
@@ -30,13 +31,33 @@ export interface DropdownFieldProps<T> {
   readonly contentPadding?: number;
 }
 
+interface Anchor {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Where the open menu goes: right under the field and as wide as it. The field is measured in window
+ * coordinates from the left edge, while `start` counts from the right in a right-to-left layout.
+ */
+export function menuPlacement(
+  anchor: Anchor,
+  windowWidth: number,
+  direction: LayoutDirection,
+): { readonly top: number; readonly start: number; readonly width: number } {
+  const start = direction === 'rtl' ? windowWidth - anchor.x - anchor.width : anchor.x;
+  return { top: anchor.y + anchor.height, start, width: anchor.width };
+}
+
 /** A dropdown form field with its menu lined up under it. */
 export function DropdownField<T>(props: DropdownFieldProps<T>) {
   const { value, hint, items, onChange, validator = requiredValue, showValidation = false } = props;
   const [open, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState({ x: 0, y: 0, width: 0, height: 0 });
+  const [anchor, setAnchor] = useState<Anchor>({ x: 0, y: 0, width: 0, height: 0 });
   const [field, setField] = useState<View | null>(null);
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight, width: windowWidth } = useWindowDimensions();
   const chosen = items.find((item) => item.value === value);
   const error = showValidation ? validator(value) : null;
 
@@ -76,15 +97,15 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
           style={[
             styles.menu,
             anchor.width > 0
-              ? { top: anchor.y + anchor.height, left: anchor.x, width: anchor.width }
+              ? menuPlacement(anchor, windowWidth, textDirection.current())
               : styles.centredMenu,
             { maxHeight: Math.max(160, windowHeight - (anchor.y + anchor.height) - 24) },
           ]}
         >
           <ScrollView>
-            {items.map((item) => (
+            {items.map((item, index) => (
               <Pressable
-                key={item.label}
+                key={index}
                 accessibilityRole="menuitem"
                 accessibilityLabel={item.label}
                 accessibilityState={{ selected: item.value === value }}
@@ -122,6 +143,6 @@ const styles = StyleSheet.create({
     elevation: 8,
     overflow: 'hidden',
   },
-  centredMenu: { top: '30%', left: 24, right: 24 },
+  centredMenu: { top: '30%', start: 24, end: 24 },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { DropdownField } from '../DropdownField';
+import { DropdownField, menuPlacement } from '../DropdownField';
 import { NetworkImageView } from '../NetworkImageView';
 import { StarRating } from '../StarRating';
 import { statusLookOf, StatusChip } from '../StatusChip';
@@ -96,4 +96,16 @@ describe('DropdownField', () => {
     expect(screen.getByRole('button', { name: 'City: Duhok' })).toBeOnTheScreen();
     expect(screen.queryByText('This Field is Required')).toBeNull();
   });
+
+  it.each([
+    ['ltr', 16],
+    ['rtl', 64],
+  ] as const)(
+    'in a %s layout the menu starts %i from the start edge, under the field',
+    (direction, start) => {
+      // A field 320 wide whose left edge is 16 from the window's left, in a window 400 wide.
+      const field = { x: 16, y: 100, width: 320, height: 48 };
+      expect(menuPlacement(field, 400, direction)).toEqual({ top: 148, start, width: 320 });
+    },
+  );
 });
