@@ -64,6 +64,7 @@ export function PagedListView({ fetchPage, builder }: PagedListViewProps) {
   const meta = useRef<PageMeta>(firstPage());
   const loading = useRef(false);
   const loadingMore = useRef(false);
+  const runningLoad = useRef<Promise<void> | null>(null);
   const metrics = useRef<Metrics>({ contentHeight: null, viewportHeight: 0, offset: 0 });
   // Counts the content-size reports, to tell whether the rows of a load were measured before it ended.
   const contentReports = useRef(0);
@@ -116,19 +117,23 @@ export function PagedListView({ fetchPage, builder }: PagedListViewProps) {
     if (moved) void loadMoreIfNear();
   }, [isShown, nearEnd, runFetch]);
 
-  const loadPage = useCallback(async (): Promise<void> => {
-    if (loading.current || meta.current.nextPage === null) return;
+  const loadPage = useCallback((): Promise<void> => {
+    if (loading.current || meta.current.nextPage === null) return Promise.resolve();
     loading.current = true;
     if (isShown()) setIsLoading(true);
-    let moved = false;
-    try {
-      moved = await runFetch();
-    } finally {
-      loading.current = false;
-      if (isShown()) setIsLoading(false);
-    }
-    // The new rows may still leave the end in view (a short first page): nothing would scroll then.
-    if (moved) void loadMoreIfNear();
+    const run = (async () => {
+      let moved = false;
+      try {
+        moved = await runFetch();
+      } finally {
+        loading.current = false;
+        if (isShown()) setIsLoading(false);
+      }
+      // The new rows may still leave the end in view (a short first page): nothing would scroll then.
+      if (moved) void loadMoreIfNear();
+    })();
+    runningLoad.current = run;
+    return run;
   }, [isShown, runFetch, loadMoreIfNear]);
 
   const reset = useCallback(() => {
@@ -137,6 +142,11 @@ export function PagedListView({ fetchPage, builder }: PagedListViewProps) {
 
   const refresh = useCallback(async () => {
     reset();
+    // A load still running was started before the reset and its result is dropped: wait for it,
+    // then ask for page 1, or the refresh would load nothing.
+    while (loading.current && runningLoad.current !== null) {
+      await runningLoad.current.catch(() => undefined);
+    }
     await loadPage();
   }, [reset, loadPage]);
 

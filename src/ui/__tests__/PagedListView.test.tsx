@@ -236,4 +236,21 @@ describe('PagedListView refresh during a further load', () => {
     // After the refresh's page 1 the next page is 2 again, not the 3 that the late load of 2 named.
     expect(server.asked).toEqual([1, 2, 1, 2]);
   });
+
+  it('a refresh while page 1 still loads asks for page 1 again once that load ends', async () => {
+    const server = makeServer(3);
+    const releaseFirst = server.holdNext();
+    await show(server, { layout: false });
+    let refreshing: Promise<void> | undefined;
+    await act(async () => {
+      refreshing = controls?.refresh();
+    });
+    expect(server.asked).toEqual([1]);
+    releaseFirst();
+    await act(async () => refreshing);
+    expect(server.asked).toEqual([1, 1]);
+    await laidOut();
+    await scrollToRemaining(10);
+    expect(server.asked).toEqual([1, 1, 2]);
+  });
 });
