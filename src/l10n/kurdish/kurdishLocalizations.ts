@@ -8,6 +8,12 @@ import { kurdishDateSymbols } from './kurdishDateSymbols';
 
 export type TextDirection = 'ltr' | 'rtl';
 
+// The design texts that the iOS-style components show as well.
+const copyText = 'کۆپی';
+const cutText = 'بڕین';
+const pasteText = 'پەیست';
+const alertText = 'ئاگادارکردنەوە';
+
 export class KurdishDesignLocalizations {
   readonly localeName = 'ku';
   readonly backButtonTooltip = 'دواوە';
@@ -19,11 +25,11 @@ export class KurdishDesignLocalizations {
   readonly popupMenuLabel = 'لیستی دەرکەوتە';
   readonly drawerLabel = 'لیستی ڕێنیشاندەر';
   readonly openAppDrawerTooltip = 'کردنەوەی لیستی ڕێنیشاندەر';
-  readonly alertDialogLabel = 'ئاگادارکردنەوە';
+  readonly alertDialogLabel = alertText;
   readonly modalBarrierDismissLabel = 'دەرکردن';
-  readonly copyButtonLabel = 'کۆپی';
-  readonly cutButtonLabel = 'بڕین';
-  readonly pasteButtonLabel = 'پەیست';
+  readonly copyButtonLabel = copyText;
+  readonly cutButtonLabel = cutText;
+  readonly pasteButtonLabel = pasteText;
   readonly selectAllButtonLabel = 'هەموو هەڵبژێرە';
   // Beyond the toolkit's fixed set: the pickers and dialogs that our screens show.
   readonly searchFieldLabel = 'گەڕان';
@@ -50,10 +56,10 @@ export class KurdishDesignLocalizations {
 export class KurdishIosStyleLocalizations {
   readonly selectAllButtonLabel = 'دیاریکردنی هەموو';
   readonly modalBarrierDismissLabel = 'لادان';
-  readonly copyButtonLabel = 'کۆپی';
-  readonly cutButtonLabel = 'بڕین';
-  readonly pasteButtonLabel = 'پەیست';
-  readonly alertDialogLabel = 'ئاگادارکردنەوە';
+  readonly copyButtonLabel = copyText;
+  readonly cutButtonLabel = cutText;
+  readonly pasteButtonLabel = pasteText;
+  readonly alertDialogLabel = alertText;
 }
 
 export class KurdishBasicLocalizations {
