@@ -93,6 +93,9 @@ export function DialogHost() {
 
 function DialogFrame({ close, children }: { readonly close: CloseDialog; readonly children: ReactNode }) {
   const { width, height } = useWindowDimensions();
+  // The box keeps clear of the screen's edges; a 300-wide content would be cut off by it on a phone
+  // just over 300 wide.
+  const boxWidth = width - 48;
   return (
     <Modal
       transparent
@@ -111,9 +114,12 @@ function DialogFrame({ close, children }: { readonly close: CloseDialog; readonl
         >
           <View style={[StyleSheet.absoluteFill, styles.barrier]} />
         </Pressable>
-        <View style={[styles.box, { maxHeight: height * 0.9, maxWidth: width - 48 }]} testID="dialog-box">
+        <View style={[styles.box, { maxHeight: height * 0.9, maxWidth: boxWidth }]} testID="dialog-box">
           <ScrollView bounces={false} contentContainerStyle={styles.scrollContent}>
-            <View style={[styles.content, width > 300 && styles.fixedWidth]} testID="dialog-content">
+            <View
+              style={[styles.content, width > 300 && { width: Math.min(300, boxWidth) }]}
+              testID="dialog-content"
+            >
               <CloseContext.Provider value={close}>{children}</CloseContext.Provider>
             </View>
           </ScrollView>
@@ -129,5 +135,4 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
   scrollContent: { flexGrow: 0 },
   content: { padding: 20 },
-  fixedWidth: { width: 300 },
 });

@@ -50,7 +50,13 @@ export function ErrorDialog({ message }: { readonly message?: string }) {
       </AppText>
       <AppText style={styles.centred}>{message ?? texts.somethingWentWrong}</AppText>
       <View style={styles.buttonRow}>
-        <MainButton label={new InlineTexts().ok} color={appColors.red} fullWidth onPressed={() => close()} />
+        <MainButton
+          label={new InlineTexts().ok}
+          color={appColors.red}
+          height={45}
+          fullWidth
+          onPressed={() => close()}
+        />
       </View>
     </View>
   );
@@ -79,6 +85,7 @@ export function MessageDialog({
           color={appColors.brand}
           textColor={appColors.white}
           fontWeight="700"
+          height={45}
           fullWidth
           onPressed={() => close()}
         />

@@ -160,6 +160,7 @@ describe('showAppDialog', () => {
 
   it.each([
     [400, 300],
+    [320, 272],
     [280, undefined],
   ])('on a screen %i wide the content is %s wide', async (width, contentWidth) => {
     const before = Dimensions.get('window');
