@@ -25,15 +25,26 @@ export function readRefreshToken(): Promise<string | null> {
   return readText('refreshToken');
 }
 
-/** The stored access token; unlike `readAccessToken` a stored value that is not a text is an error. */
-export async function storedAccessToken(): Promise<string | null> {
+// Counts the changes of the session (sign-in, refresh, sign-out), so that a refresh that was on
+// its way while the user signed out or in again can tell and leave the box alone.
+let generation = 0;
+
+/**
+ * The stored access token and the session's change count at the moment it was read; unlike
+ * `readAccessToken` a stored value that is not a text is an error.
+ */
+export async function storedSession(): Promise<{
+  readonly token: string | null;
+  readonly generation: number;
+}> {
   const value = (await openAuthClientBox()).get('accessToken');
-  if (value === undefined) return null;
-  if (typeof value !== 'string') throw new TypeError('Stored access token is not a text');
-  return value;
+  if (value !== undefined && typeof value !== 'string')
+    throw new TypeError('Stored access token is not a text');
+  return { token: value ?? null, generation };
 }
 
 export async function clearAuthBox(): Promise<void> {
+  generation += 1;
   await (await openAuthClientBox()).clear();
 }
 
@@ -41,10 +52,20 @@ export async function clearAuthBox(): Promise<void> {
  * Stores a new session. The cookie goes first: should the app die between the two writes, the old
  * access token meets a fresh cookie, which a refresh repairs (the other order would keep a cookie
  * the service has already rotated away). Null removes the cookie: the browser keeps it itself.
+ * With `onlyIfGeneration`, nothing is written (and false given) once the session changed since then.
  */
-export async function writeSession(accessToken: string, refreshCookie: string | null): Promise<void> {
+export async function writeSession(
+  accessToken: string,
+  refreshCookie: string | null,
+  onlyIfGeneration?: number,
+): Promise<boolean> {
   const box = await openAuthClientBox();
-  if (refreshCookie === null) await box.delete('refreshToken');
-  else await box.put('refreshToken', refreshCookie);
-  await box.put('accessToken', accessToken);
+  if (onlyIfGeneration !== undefined && onlyIfGeneration !== generation) return false;
+  generation += 1;
+  // Both keys change before either write is awaited, so a sign-out cannot fall between them.
+  await Promise.all([
+    refreshCookie === null ? box.delete('refreshToken') : box.put('refreshToken', refreshCookie),
+    box.put('accessToken', accessToken),
+  ]);
+  return true;
 }

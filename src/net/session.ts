@@ -1,23 +1,25 @@
 import { AppLocalizations } from '../l10n';
 import { reportError } from '../ui/reportError';
-import { storedAccessToken } from './authBox';
+import { readAccessToken, storedSession } from './authBox';
 import { refreshTokens } from './authTransport';
 import { tokenExpiry } from './jwt';
 import { networkTime } from './networkTime';
-import { storeTokenResponse } from './tokenResponse';
+import { storeRefreshResponse } from './tokenResponse';
 
 export { clearAuthBox, openAuthClientBox, readAccessToken, readRefreshToken } from './authBox';
 export { isTokenExpired, tokenExpiry } from './jwt';
 export { networkTime } from './networkTime';
 
-async function renew(token: string, expiry: Date, lang: string): Promise<string | null> {
+async function renew(token: string, expiry: Date, generation: number, lang: string): Promise<string | null> {
   try {
     const now = await networkTime();
     // The device clock was wrong: by network time the token is still good.
     if (now !== null && now.getTime() <= expiry.getTime()) return token;
     const reply = await refreshTokens(lang);
     if (!reply.success) return null;
-    return (await storeTokenResponse(reply)).accessToken;
+    const stored = await storeRefreshResponse(reply, generation);
+    // Signed out (or in again) while the refresh was on its way: that session, not this one, holds.
+    return stored === null ? await readAccessToken() : stored.accessToken;
   } catch {
     return null;
   }
@@ -39,9 +41,10 @@ let renewal: { readonly token: string; readonly result: Promise<string | null> }
 /** A usable access token, or null: none stored, or expired and not renewable now. */
 export async function getValidAccessToken(lang: string): Promise<string | null> {
   let token: string | null;
+  let generation: number;
   let expiry: Date | null;
   try {
-    token = await storedAccessToken();
+    ({ token, generation } = await storedSession());
     if (token === null) return null;
     expiry = expiryOf(token);
   } catch {
@@ -49,7 +52,7 @@ export async function getValidAccessToken(lang: string): Promise<string | null> 
   }
   if (expiry === null || Date.now() <= expiry.getTime()) return token;
   if (renewal?.token !== token) {
-    const result = renew(token, expiry, lang);
+    const result = renew(token, expiry, generation, lang);
     const current = { token, result };
     renewal = current;
     void result.finally(() => {

@@ -26,6 +26,25 @@ export function refreshCookieOf(response: AuthResponse): string | null {
 
 /** Stores the session of a sign-in or refresh reply; stores nothing when the reply lacks a part. */
 export async function storeTokenResponse(response: AuthResponse): Promise<TokenResult> {
+  return (await writeTokenResponse(response)).result;
+}
+
+/**
+ * Stores a refresh reply unless the session changed since `generation` (signed out, or in again,
+ * while the refresh was on its way); null when it was left alone. Throws as `storeTokenResponse`.
+ */
+export async function storeRefreshResponse(
+  response: AuthResponse,
+  generation: number,
+): Promise<TokenResult | null> {
+  const { result, written } = await writeTokenResponse(response, generation);
+  return written ? result : null;
+}
+
+async function writeTokenResponse(
+  response: AuthResponse,
+  onlyIfGeneration?: number,
+): Promise<{ readonly result: TokenResult; readonly written: boolean }> {
   const data = response.data;
   const accessToken = isJsonObject(data) && typeof data.accessToken === 'string' ? data.accessToken : null;
   // The browser keeps the cookie out of the app's sight; it sends it back by itself.
@@ -33,6 +52,6 @@ export async function storeTokenResponse(response: AuthResponse): Promise<TokenR
   if (accessToken === null || (!httpClient.keepsCookies && cookie === null)) {
     throw ApiException.fromResponse(response);
   }
-  await writeSession(accessToken, cookie);
-  return { accessToken };
+  const written = await writeSession(accessToken, cookie, onlyIfGeneration);
+  return { result: { accessToken }, written };
 }

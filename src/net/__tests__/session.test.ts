@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { silentUdpPorts } from '../../../standin';
 import { fakeCrashReporter } from '../../platform/crash/fake';
+import { fakeHttp } from '../../platform/http/fake';
 import { fakeSessionBox } from '../../platform/sessionBox/fake';
 import { fakeUdp } from '../../platform/udp/fake';
-import { authBoxName } from '../authBox';
+import { authBoxName, clearAuthBox, writeSession } from '../authBox';
 import { confirmOtp, sendOtp } from '../authClient';
 import { configureNet, netSettings } from '../netSettings';
 import { networkTime } from '../networkTime';
@@ -108,6 +109,37 @@ describe('getValidAccessToken', () => {
     const sent = standins().api.journal.requests.filter((request) => request.path === '/api/auth/info');
     expect(sent).toHaveLength(20);
     expect(sent.every((request) => request.headers.authorization === `Bearer ${newToken}`)).toBe(true);
+  });
+});
+
+describe('a refresh on its way while the session changes', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The sign-out or new sign-in completes after the service answered the refresh, before the app
+  // has stored that answer.
+  function whenRefreshAnswers(act: () => Promise<unknown>) {
+    const send = fakeHttp.send.bind(fakeHttp);
+    jest.spyOn(fakeHttp, 'send').mockImplementation(async (request) => {
+      const reply = await send(request);
+      if (request.url.includes('/public/auth/refresh')) await act();
+      return reply;
+    });
+  }
+
+  it('leaves a signed-out box empty and sends the request without a token', async () => {
+    await storeSession(-60);
+    whenRefreshAnswers(() => clearAuthBox());
+    expect(await getValidAccessToken('en')).toBeNull();
+    expect(refreshes()).toBe(1);
+    expect((await box()).keys()).toEqual([]);
+  });
+
+  it('keeps the session of a new sign-in and gives its token', async () => {
+    await storeSession(-60);
+    whenRefreshAnswers(() => writeSession('new.sign.in', 'mrv_refresh=fresh'));
+    expect(await getValidAccessToken('en')).toBe('new.sign.in');
+    expect((await box()).get('accessToken')).toBe('new.sign.in');
+    expect((await box()).get('refreshToken')).toBe('mrv_refresh=fresh');
   });
 });
 
