@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppLocalizations } from '../../l10n';
 import type { Professional } from '../../models';
@@ -5,18 +6,32 @@ import { readNavigationStore } from '../../state/navigationStore';
 import { AppIcon } from '../../ui/icons';
 import { NetworkImageView } from '../../ui/NetworkImageView';
 import { pushPage } from '../../ui/navigation';
+import { reportError } from '../../ui/reportError';
+import { useMounted } from '../../ui/hooks';
 import { SectionHeader } from '../../ui/SectionHeader';
+import { fetchTopProfessionals } from './fetchTopProfessionals';
 import { brandColor } from './HomeHeader';
 
 const shownAtMost = 6;
 
-/** Up to six top professionals in a grid of three columns; nothing while the list is empty. */
-export function TopProfessionalsSection({
-  professionals,
-}: {
-  readonly professionals: readonly Professional[];
-}) {
+/**
+ * Up to six top professionals in a grid of three columns; nothing while the list is empty. The list
+ * is loaded each time the dashboard is rebuilt (`rebuild` changes) and only this section redraws
+ * when a load ends, so the dashboard's other sections are not drawn again for it. Each successful
+ * reply replaces the list when it arrives.
+ */
+export function TopProfessionalsSection({ rebuild }: { readonly rebuild: string }) {
   const { width } = useWindowDimensions();
+  const [professionals, setProfessionals] = useState<readonly Professional[]>([]);
+  const isShown = useMounted();
+  useEffect(() => {
+    fetchTopProfessionals()
+      .then((list) => {
+        if (list !== null && isShown()) setProfessionals(list);
+      })
+      .catch((error: unknown) => reportError(error, error instanceof Error ? error.stack : undefined));
+  }, [rebuild, isShown]);
+
   if (professionals.length === 0) return null;
   return (
     <View style={styles.section}>
@@ -35,7 +50,8 @@ export function TopProfessionalsSection({
           >
             <View style={styles.picture}>
               <NetworkImageView uri={professional.profile} size={80} circular fit="cover" />
-              {/* The badge sits at the right in every language, as the brand's artwork does. */}
+              {/* The badge sits at the right in every language, as the brand's artwork does; the
+                  picture is laid out left to right so that Android's right-to-left swap keeps it there. */}
               <View style={[styles.badge, { right: width * 0.05 }]}>
                 <AppIcon codePoint={0xf01d4} set="material" size={12} color="#FFFFFF" />
               </View>
@@ -67,7 +83,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
   },
-  picture: { flex: 2, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  picture: { flex: 2, width: '100%', alignItems: 'center', justifyContent: 'center', direction: 'ltr' },
   badge: {
     position: 'absolute',
     bottom: 0,

@@ -1,21 +1,35 @@
 import { StyleSheet, View } from 'react-native';
+import { isEnglish } from '../../ui/localized';
 
 /**
- * The red dot for unread chat messages, on the top edge of what it is laid over at its end side:
- * top-right in English, top-left in Kurdish and Arabic, which lay pages out right to left.
+ * The red dot for unread chat messages, on the top edge of what it is laid over: top-right in
+ * English, top-left in Kurdish and Arabic. The side is physical and chosen by language, not left to
+ * start/end: the web build mirrors its rows from the page's dir but resolves start/end left to right,
+ * and Android swaps left and right in a right-to-left layout, so the dot is placed in a left-to-right
+ * overlay of its own.
  */
 export function UnreadDot() {
-  return <View testID="unread-dot" accessibilityLabel="unread messages" style={styles.dot} />;
+  return (
+    <View style={styles.overlay} pointerEvents="none">
+      <View
+        testID="unread-dot"
+        accessibilityLabel="unread messages"
+        style={[styles.dot, isEnglish() ? styles.right : styles.left]}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, direction: 'ltr' },
   dot: {
     position: 'absolute',
     top: 0,
-    end: 0,
     width: 13,
     height: 13,
     borderRadius: 6.5,
     backgroundColor: '#F44336',
   },
+  right: { right: 0 },
+  left: { left: 0 },
 });
