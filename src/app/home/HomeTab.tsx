@@ -1,18 +1,13 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { Professional } from '../../models';
 import { readMetadataStore } from '../../state/metadataStore';
 import { watchMarketStore } from '../../state/marketStore';
 import { watchPostStore } from '../../state/postStore';
 import { watchRequestServiceStore } from '../../state/requestServiceStore';
 import { watchUserStore } from '../../state/userStore';
-import { useMounted } from '../../ui/hooks';
 import { NetworkImageView } from '../../ui/NetworkImageView';
 import { pushPage } from '../../ui/navigation';
-import { reportError } from '../../ui/reportError';
 import { ScrollWrapper } from '../../ui/pageStates';
 import { AutoCarousel } from './AutoCarousel';
-import { fetchTopProfessionals } from './fetchTopProfessionals';
 import { CategoriesSection, FeedPostsSection } from './feedSections';
 import { HomeHeader } from './HomeHeader';
 import { ProductsSection, SuppliersSection } from './marketSections';
@@ -26,18 +21,8 @@ export function HomeTab() {
   const market = watchMarketStore();
   const requests = watchRequestServiceStore();
   const metadata = readMetadataStore();
-  const [topProfessionals, setTopProfessionals] = useState<readonly Professional[]>([]);
-  const isShown = useMounted();
-
   // The top professionals are loaded again each time the dashboard is rebuilt by a store it watches.
   const rebuild = [userStore, postStore, market, requests].map((store) => store.changeVersion).join('.');
-  useEffect(() => {
-    fetchTopProfessionals()
-      .then((list) => {
-        if (list !== null && isShown()) setTopProfessionals(list);
-      })
-      .catch((error: unknown) => reportError(error, error instanceof Error ? error.stack : undefined));
-  }, [rebuild, isShown]);
 
   const user = userStore.userOrNull;
   const posts = postStore.feed.flatMap((item) => (item.post ? [item.post] : []));
@@ -76,7 +61,7 @@ export function HomeTab() {
         <CategoriesSection categories={metadata.categories} />
         <SuppliersSection suppliers={market.suppliers} />
         <ProductsSection products={market.products} />
-        <TopProfessionalsSection professionals={topProfessionals} />
+        <TopProfessionalsSection rebuild={rebuild} />
       </View>
     </ScrollWrapper>
   );

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { AppLocalizations } from '../../l10n';
-import { localized } from '../../ui/localized';
+import { InlineTexts } from '../../ui/localized';
 import { HomeTab } from '../home/HomeTab';
 import { notBuiltTab } from '../placeholders/NotBuiltScreen';
 
@@ -11,7 +11,7 @@ export interface TabPage {
   readonly label: () => string;
 }
 
-export const feedTabLabel = () => localized('قائمة التحديثات', 'Varlo Feed', 'بڵاوکراوەکانی ڤارلۆ');
+export const feedTabLabel = () => new InlineTexts().feedTabLabel;
 
 // The feed, professionals, services and market pages belong to features still being built.
 const FeedTab = notBuiltTab(feedTabLabel);

@@ -42,9 +42,18 @@ function professionalsReply(count: number): void {
   standins().api.journal.script('GET', '/api/professionals', reply({ professionals }));
 }
 
-async function openApp(): Promise<void> {
+/**
+ * Waits until the dashboard has drawn its top professionals: each showing of the home tab starts that
+ * load, and a test that moves on before it has ended sees its result land outside act.
+ */
+async function topProfessionalsShown(): Promise<void> {
+  await screen.findByText('Top Professionals in Varlo', {}, { timeout: 4000 });
+}
+
+async function openApp(name = 'Dara Client'): Promise<void> {
   await render(<MyApp />);
-  await waitFor(() => expect(screen.getByText('Dara Client')).toBeTruthy(), { timeout: 4000 });
+  await waitFor(() => expect(screen.getByText(name)).toBeTruthy(), { timeout: 4000 });
+  await topProfessionalsShown();
 }
 
 const topRoute = () => navigatorKey.getCurrentRoute()?.name;
@@ -110,6 +119,8 @@ describe('the home dashboard of a signed-in client', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(appStores().navigationStore.tabIndex).toBe(2);
     expect(screen.getByText(/^Hello, /)).toBeTruthy();
+    // Coming back builds the dashboard anew, and it loads its top professionals again.
+    await topProfessionalsShown();
   });
 
   it.each([
@@ -120,7 +131,6 @@ describe('the home dashboard of a signed-in client', () => {
     ['Top Professionals in Varlo', 1],
   ])('VIEW ALL of %s selects tab %s', async (title, tab) => {
     await openApp();
-    await screen.findByText('Top Professionals in Varlo');
     const headers = screen.getAllByText('VIEW ALL');
     const index = [
       'Varlo Feed',
@@ -161,8 +171,7 @@ describe('the home dashboard of a signed-in client', () => {
 describe('a signed-in professional', () => {
   it('sees the work field under the greeting and opens the own profile from the header', async () => {
     await signInAs('+9647500000002');
-    await render(<MyApp />);
-    await waitFor(() => expect(screen.getByText('Rebin Pro')).toBeTruthy(), { timeout: 4000 });
+    await openApp('Rebin Pro');
     // Top professionals of the same trade may show it too: look in the header.
     expect(within(screen.getByTestId('home-header')).getByText('Plumbing')).toBeTruthy();
     expect(screen.queryByTestId('unread-dot')).toBeNull();
