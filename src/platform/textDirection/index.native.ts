@@ -4,8 +4,9 @@ import type { LayoutDirection, TextDirectionService } from './types';
 
 export * from './types';
 
-// The native layout direction is fixed per run; the language change restarts the app, which then
-// starts in the new direction.
+// The native layout direction is read once per run: a change is stored at once but lays the pages
+// out in the new direction only from the app's next launch (the language change's restart goes back
+// to the start-up gate without reloading the native side).
 export const textDirection: TextDirectionService = {
   apply(direction: LayoutDirection): void {
     const rtl = direction === 'rtl';
