@@ -13,7 +13,7 @@ const cellular: NetInfoState = {
   type: NetInfoStateType.cellular,
   isConnected: true,
   isInternetReachable: true,
-  details: { isConnectionExpensive: true, cellularGeneration: '4g', carrier: 'Korek' },
+  details: { isConnectionExpensive: true, cellularGeneration: null, carrier: 'Korek' },
 };
 const none: NetInfoState = {
   type: NetInfoStateType.none,
