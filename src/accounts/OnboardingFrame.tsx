@@ -5,11 +5,12 @@ import logo from '../assets/logo.png';
 import { AppLocalizations, isRightToLeft } from '../l10n';
 import { AppIcon } from '../ui/icons';
 import { MainButton } from '../ui/MainButton';
+import { appColors } from '../ui/theme';
 import { TermsNotice } from './TermsNotice';
 
-export const brandColour = '#F2CD42';
-export const hintGrey = '#9E9E9E';
-export const borderGrey = '#E0E0E0';
+export const brandColour = appColors.brand;
+export const hintGrey = appColors.grey;
+export const borderGrey = appColors.divider;
 
 function BackIcon() {
   // The arrow points back: to the right in right-to-left languages.
@@ -103,8 +104,8 @@ export const fieldStyles = StyleSheet.create({
     fontSize: 16,
     marginBottom: 12,
   },
-  fieldError: { borderColor: '#F44336' },
-  error: { color: '#F44336', fontSize: 12, marginTop: -8, marginBottom: 8 },
+  fieldError: { borderColor: appColors.red },
+  error: { color: appColors.red, fontSize: 12, marginTop: -8, marginBottom: 8 },
 });
 
 const styles = StyleSheet.create({
@@ -113,8 +114,18 @@ const styles = StyleSheet.create({
   content: { alignItems: 'stretch' },
   foot: { justifyContent: 'flex-end', paddingBottom: 24 },
   logo: { width: 120, height: 120, resizeMode: 'contain' },
-  // Over the top left corner in every language; only the arrow itself is mirrored.
-  back: { position: 'absolute', top: 40, left: 12 },
+  // Over the top left corner in every language; only the arrow itself is mirrored. Android turns a
+  // plain `left` into the start side in right-to-left layouts, so the bar spans the page and lays
+  // its button out left to right.
+  back: {
+    position: 'absolute',
+    top: 40,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    direction: 'ltr',
+  },
   backButton: { padding: 8 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
