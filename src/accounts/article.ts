@@ -1,5 +1,6 @@
 import { AppLocalizations } from '../l10n';
 import { ParseError } from '../models';
+import { isJsonObject, nested, objectOf, optText, reqInt, reqText } from '../models/parse';
 import { ArticleType } from '../models/enums';
 import { apiGet } from '../net/restClient';
 
@@ -10,34 +11,20 @@ export interface Article {
   readonly description: string;
 }
 
-function isObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function join(path: string, key: string): string {
-  return path === '' ? key : `${path}.${key}`;
-}
-
-function requiredText(json: Readonly<Record<string, unknown>>, key: string, path: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new ParseError('Article', join(path, key), 'expected a text');
-  return value;
+function articleFrom(json: unknown): Article {
+  const o = objectOf('Article', json);
+  // "id" is not kept, but it must still be an integer.
+  reqInt('Article', 'id', o.id);
+  return {
+    title: reqText('Article', 'title', o.title),
+    image: optText('Article', 'image', o.image),
+    description: reqText('Article', 'description', o.description),
+  };
 }
 
 /** One article; `path` places it in its reply (`terms[2]`) for the error. */
 export function parseArticle(json: unknown, path = ''): Article {
-  if (!isObject(json)) throw new ParseError('Article', path, 'expected an object');
-  // "id" is not kept, but it must still be an integer.
-  if (!Number.isInteger(json.id)) throw new ParseError('Article', join(path, 'id'), 'expected an integer');
-  const image = json.image;
-  if (image !== undefined && image !== null && typeof image !== 'string') {
-    throw new ParseError('Article', join(path, 'image'), 'expected a text');
-  }
-  return {
-    title: requiredText(json, 'title', path),
-    image: image ?? null,
-    description: requiredText(json, 'description', path),
-  };
+  return path === '' ? articleFrom(json) : nested('Article', path, articleFrom, json);
 }
 
 /** The page title of each kind of article. */
@@ -63,7 +50,7 @@ export async function loadArticles(type: ArticleType, list: Article[]): Promise<
   if (!reply.success) return false;
   list.length = 0;
   const data = reply.data;
-  const items = isObject(data) ? data[type] : undefined;
+  const items = isJsonObject(data) ? data[type] : undefined;
   if (!Array.isArray(items)) throw new ParseError('Article', type, 'expected a list');
   items.forEach((item: unknown, index) => {
     list.push(parseArticle(item, `${type}[${index}]`));

@@ -106,6 +106,7 @@ describe('parseArticle', () => {
   it.each([
     ['id', { id: '1', title: 'T', description: 'D' }],
     ['id', { title: 'T', description: 'D' }],
+    ['id', { id: 2 ** 53, title: 'T', description: 'D' }],
     ['title', { id: 1, description: 'D' }],
     ['image', { id: 1, title: 'T', image: 3, description: 'D' }],
     ['description', { id: 1, title: 'T', description: null }],
