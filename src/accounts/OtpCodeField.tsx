@@ -74,7 +74,8 @@ export const OtpCodeField = forwardRef<OtpCodeFieldHandle, Props>(function OtpCo
         keyboardType="number-pad"
         autoComplete="sms-otp"
         textContentType="oneTimeCode"
-        maxLength={codeLength}
+        // No maxLength: the platform would cut a pasted "Code: 424 242" to its first six characters
+        // before the digits are picked out of it.
         caretHidden
         style={styles.hiddenInput}
       />

@@ -87,6 +87,13 @@ describe('OtpScreen code entry', () => {
     await waitFor(() => expect(stackNames()).toEqual(['StartupGate']));
   });
 
+  it('picks the six digits out of a longer pasted text before checking it', async () => {
+    await openCodeScreen();
+    await fireEvent.changeText(codeField(), 'Code: 424 242');
+    await waitFor(() => expect(stackNames()).toEqual(['StartupGate']));
+    expect(verifyBodies()).toEqual([expect.objectContaining({ code })]);
+  });
+
   it('shows the expired-code message of the service', async () => {
     await openCodeScreen();
     standins().auth.expireCodes();
