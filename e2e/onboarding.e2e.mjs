@@ -7,8 +7,9 @@ const catalog = (language) =>
 const ku = catalog('ku');
 const en = catalog('en');
 
+// Eleven characters, as many as the phone field takes: a longer number would be cut short there.
 function uniquePhone(prefix) {
-  return `${prefix}${String(Date.now()).slice(-8)}`;
+  return `${prefix}${String(Date.now()).slice(-7)}`;
 }
 
 async function enterCode(page, texts, code) {
