@@ -136,6 +136,5 @@ export function jsonOrText(text: string): unknown {
   }
 }
 
-export function isJsonObject(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// The records' own test of a JSON object serves the replies too.
+export { isJsonObject } from '../models/parse';
