@@ -2,14 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AppLocalizations } from '../l10n';
-import { ApiException, sendOtp } from '../net/authClient';
 import { AppIcon } from '../ui/icons';
 import { MainButton } from '../ui/MainButton';
-import { showErrorSnackbar } from '../ui/snackbar';
 import { useMounted } from '../ui/hooks';
-import { reportAuthFailure } from './authFailure';
-import { captchaToken } from './captcha';
 import { brandColour, hintGrey } from './OnboardingFrame';
+import { sendCode } from './sendCode';
 
 export const countdownSeconds = 60;
 
@@ -53,18 +50,9 @@ export function OtpCountdown({ phone, onNewRequestId }: Props) {
 
   const resendOtpCode = async () => {
     if (left.current !== 0) return;
-    const token = await captchaToken('SEND_OTP');
-    let requestId: string;
-    try {
-      requestId = await sendOtp(phone, AppLocalizations.current.languageCode, token);
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      if (isShown()) showErrorSnackbar(failure.message);
-      reportAuthFailure(failure);
-      return;
-    }
+    const requestId = await sendCode(phone, isShown);
     // A line closed while the request ran starts no timer.
-    if (!isShown()) return;
+    if (requestId === null || !isShown()) return;
     onNewRequestId(requestId);
     startCountdown();
   };

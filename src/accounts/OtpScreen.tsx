@@ -9,7 +9,7 @@ import { usePageParams } from '../ui/navigation';
 import { reportError } from '../ui/reportError';
 import { showErrorSnackbar } from '../ui/snackbar';
 import { useMounted } from '../ui/hooks';
-import { reportAuthFailure } from './authFailure';
+import { showAuthFailure } from './authFailure';
 import { captchaToken } from './captcha';
 import { OnboardingButton, OnboardingFrame, hintGrey } from './OnboardingFrame';
 import { OtpCodeField, codeLength } from './OtpCodeField';
@@ -52,8 +52,7 @@ export function OtpScreen() {
       accepted = await confirmOtp(requestId, entered, AppLocalizations.current.languageCode, token);
     } catch (failure) {
       if (failure instanceof ApiException) {
-        if (isShown()) showErrorSnackbar(failure.message);
-        reportAuthFailure(failure);
+        showAuthFailure(failure, isShown);
       } else {
         // A lost connection must not leave the screen busy for good: the code can be sent again.
         if (isShown()) showErrorSnackbar(AppLocalizations.current.noInternetMsg);

@@ -2,15 +2,12 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AppLocalizations } from '../l10n';
-import { ApiException, sendOtp } from '../net/authClient';
 import { smsCodeRetriever } from './smsCode';
 import { pushPage } from '../ui/navigation';
 import { reportError } from '../ui/reportError';
-import { showErrorSnackbar } from '../ui/snackbar';
 import { useMounted } from '../ui/hooks';
-import { reportAuthFailure } from './authFailure';
-import { captchaToken } from './captcha';
 import { OnboardingButton, OnboardingFrame, fieldStyles, hintGrey } from './OnboardingFrame';
+import { sendCode } from './sendCode';
 
 export const phoneMaxLength = 11;
 /** Four to six digits: what the SMS Retriever looks for in the code message. */
@@ -52,17 +49,8 @@ export function PhoneLoginScreen() {
     setError(invalid);
     if (invalid !== null) return;
     const typed = phone;
-    const token = await captchaToken('SEND_OTP');
-    let requestId: string;
-    try {
-      requestId = await sendOtp(typed, AppLocalizations.current.languageCode, token);
-    } catch (failure) {
-      if (!(failure instanceof ApiException)) throw failure;
-      if (isShown()) showErrorSnackbar(failure.message);
-      reportAuthFailure(failure);
-      return;
-    }
-    if (!isShown()) return;
+    const requestId = await sendCode(typed, isShown);
+    if (requestId === null || !isShown()) return;
     await listenForSmsCode();
     if (!isShown()) return;
     void pushPage('OtpScreen', { phone: typed, requestId });
