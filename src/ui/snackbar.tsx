@@ -1,5 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { navigatorKey } from './navigation';
 import { AppText } from './AppText';
 import { AppIcon, type IconSpec } from './icons';
@@ -79,6 +79,9 @@ export function hideSnackbar(): void {
   shown?.hide();
 }
 
+/** How long a hidden snack bar takes to fade out. */
+export const snackbarClosingMs = 250;
+
 /** Shows the current snack bar over the pages. Mount once, above the navigator. */
 export function SnackbarHost() {
   const current = useSyncExternalStore(
@@ -89,6 +92,13 @@ export function SnackbarHost() {
     () => shown,
     () => shown,
   );
+  const [leaving, setLeaving] = useState<ShownSnackbar | null>(null);
+  const [previous, setPrevious] = useState<ShownSnackbar | null>(current);
+  if (previous !== current) {
+    // The one that was shown closes with its animation, also when a new one takes its place.
+    setPrevious(current);
+    if (previous !== null) setLeaving(previous);
+  }
   useEffect(() => {
     mountedHosts += 1;
     return () => {
@@ -96,22 +106,55 @@ export function SnackbarHost() {
       if (mountedHosts === 0) shown?.hide();
     };
   }, []);
-  if (current === null) return null;
   return (
-    <View style={styles.floating} pointerEvents="box-none">
-      <View
-        key={current.id}
-        style={styles.card}
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        testID="snackbar"
-      >
-        <View style={[styles.sideBar, { backgroundColor: current.color }]} />
-        <View style={[styles.circle, { backgroundColor: current.color }]}>
-          <AppIcon {...current.icon} size={18} color={appColors.white} />
+    <>
+      {leaving !== null && (
+        <ClosingSnackbar key={`leaving-${leaving.id}`} snackbar={leaving} onClosed={() => setLeaving(null)} />
+      )}
+      {current !== null && (
+        <View style={styles.floating} pointerEvents="box-none">
+          <SnackbarCard key={current.id} snackbar={current} testID="snackbar" />
         </View>
-        <AppText style={styles.message}>{current.message}</AppText>
+      )}
+    </>
+  );
+}
+
+function ClosingSnackbar({
+  snackbar,
+  onClosed,
+}: {
+  readonly snackbar: ShownSnackbar;
+  readonly onClosed: () => void;
+}) {
+  const opacity = useRef(new Animated.Value(1)).current;
+  const closed = useRef(onClosed);
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 0, duration: snackbarClosingMs, useNativeDriver: true }).start();
+    // A timer, not the animation's end, removes it: an animation may be cut short and never report.
+    const timer = setTimeout(() => closed.current(), snackbarClosingMs);
+    return () => clearTimeout(timer);
+  }, [opacity]);
+  return (
+    <Animated.View
+      style={[styles.floating, { opacity }]}
+      pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <SnackbarCard snackbar={snackbar} testID="snackbar-closing" />
+    </Animated.View>
+  );
+}
+
+function SnackbarCard({ snackbar, testID }: { readonly snackbar: ShownSnackbar; readonly testID: string }) {
+  return (
+    <View style={styles.card} accessibilityRole="alert" accessibilityLiveRegion="polite" testID={testID}>
+      <View style={[styles.sideBar, { backgroundColor: snackbar.color }]} />
+      <View style={[styles.circle, { backgroundColor: snackbar.color }]}>
+        <AppIcon {...snackbar.icon} size={18} color={appColors.white} />
       </View>
+      <AppText style={styles.message}>{snackbar.message}</AppText>
     </View>
   );
 }

@@ -1,7 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { showErrorSnackbar, showStatusSnackbar, showSuccessToast, snackbarDurationMs } from '../snackbar';
+import {
+  showErrorSnackbar,
+  showStatusSnackbar,
+  showSuccessToast,
+  snackbarClosingMs,
+  snackbarDurationMs,
+} from '../snackbar';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -63,5 +69,24 @@ describe('snack bars', () => {
       showStatusSnackbar('#03A9F4', { codePoint: 0xf110 }, 'Working');
     });
     expect(sideBarColour()).toBe('#03A9F4');
+  });
+
+  it('a hidden snack bar fades out and then leaves, also when a new one takes its place', async () => {
+    await renderWithApp(<Text>page</Text>);
+    const closing = () => screen.queryAllByTestId('snackbar-closing', { includeHiddenElements: true });
+    await act(async () => {
+      showErrorSnackbar('First');
+    });
+    await act(async () => showSuccessToast('Second'));
+    expect(closing()).toHaveLength(1);
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    await advance(snackbarClosingMs);
+    expect(closing()).toHaveLength(0);
+    // Second's 4 s end here.
+    await advance(snackbarDurationMs - snackbarClosingMs);
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(closing()).toHaveLength(1);
+    await advance(snackbarClosingMs);
+    expect(closing()).toHaveLength(0);
   });
 });
