@@ -61,11 +61,11 @@ export async function writeSession(
 ): Promise<boolean> {
   const box = await openAuthClientBox();
   if (onlyIfGeneration !== undefined && onlyIfGeneration !== generation) return false;
-  generation += 1;
-  // Both keys change before either write is awaited, so a sign-out cannot fall between them.
-  await Promise.all([
-    refreshCookie === null ? box.delete('refreshToken') : box.put('refreshToken', refreshCookie),
-    box.put('accessToken', accessToken),
-  ]);
+  const mine = ++generation;
+  if (refreshCookie === null) await box.delete('refreshToken');
+  else await box.put('refreshToken', refreshCookie);
+  // Signed out between the two writes: the box stays as the sign-out left it.
+  if (mine !== generation) return false;
+  await box.put('accessToken', accessToken);
   return true;
 }

@@ -143,6 +143,21 @@ describe('a refresh on its way while the session changes', () => {
   });
 });
 
+describe('writeSession', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('stops when a sign-out overtakes it between its two keys', async () => {
+    const auth = await box();
+    const put = auth.put.bind(auth);
+    jest.spyOn(auth, 'put').mockImplementation(async (key, value) => {
+      await put(key, value);
+      if (key === 'refreshToken') await clearAuthBox();
+    });
+    expect(await writeSession('a.b.c', 'mrv_refresh=1')).toBe(false);
+    expect(auth.keys()).toEqual([]);
+  });
+});
+
 describe('networkTime', () => {
   it('gives the time of the first server that answers, corrected by the measured offset', async () => {
     const silent = await silentUdpPorts(2);
