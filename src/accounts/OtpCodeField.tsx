@@ -32,6 +32,8 @@ export const OtpCodeField = forwardRef<OtpCodeFieldHandle, Props>(function OtpCo
 
   const change = (text: string) => {
     const digits = digitsOnly(text);
+    // A seventh digit or a letter leaves the code as it was: no change, so no second check.
+    if (digits === value) return;
     if (digits.length === codeLength) {
       input.current?.blur();
       Keyboard.dismiss();

@@ -54,6 +54,12 @@ describe('OtpScreen code entry', () => {
     await waitFor(() => expect(continueButton()).toBeEnabled());
 
     // One digit less turns Continue off; retyping it checks again.
+    // A key beyond the sixth digit changes nothing and checks nothing.
+    await fireEvent.changeText(codeField(), '1111119');
+    await act(async () => undefined);
+    expect(verifyBodies()).toHaveLength(1);
+    expect(continueButton()).toBeEnabled();
+
     await fireEvent.changeText(codeField(), '11111');
     expect(continueButton()).toBeDisabled();
     await fireEvent.changeText(codeField(), '111111');
