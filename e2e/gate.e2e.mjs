@@ -39,6 +39,31 @@ async function signedIn({ page, baseUrl, standins, screenshot }) {
   release();
   await expectHomeTab(page, screenshot);
   await page.unroute('**/api/public/metadata**');
+  await unreadDotSide(page, 'right');
+
+  // Kurdish lays the page out right to left: the dot moves to the picture's top-left corner.
+  await page.evaluate(() => localStorage.setItem('box:config', JSON.stringify({ languageCode: 'ku' })));
+  await page.reload();
+  await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 30000 });
+  await page.getByText('Dara Client').first().waitFor({ state: 'visible', timeout: 30000 });
+  await unreadDotSide(page, 'left');
+  await screenshot('home-kurdish');
+}
+
+// The demo client has unread messages: the red dot lies on the top edge of the header picture, at
+// its right corner in English and its left corner in Kurdish and Arabic.
+async function unreadDotSide(page, side) {
+  const dot = page.getByTestId('unread-dot');
+  await dot.waitFor({ state: 'visible', timeout: 10000 });
+  const boxes = await dot.evaluate((element) => {
+    const picture = element.parentElement;
+    const box = (rect) => ({ left: rect.left, right: rect.right, top: rect.top });
+    return { dot: box(element.getBoundingClientRect()), picture: box(picture.getBoundingClientRect()) };
+  });
+  const near = (a, b) => Math.abs(a - b) < 1;
+  if (!near(boxes.dot.top, boxes.picture.top) || !near(boxes.dot[side], boxes.picture[side])) {
+    throw new Error(`The unread dot is not at the picture's top-${side}: ${JSON.stringify(boxes)}`);
+  }
 }
 
 async function offline({ page, baseUrl, screenshot }) {
