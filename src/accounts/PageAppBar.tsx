@@ -1,11 +1,16 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../ui/AppText';
 import { BackArrowButton } from './OnboardingFrame';
 
-/** The bar over the account pages: a back button and the page title. */
+const barHeight = 56;
+
+/** The bar over the account pages: a back button and the page title, below the status bar. */
 export function PageAppBar({ title }: { readonly title: string }) {
+  // The app draws edge to edge: without the inset the bar would sit under the status bar.
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { paddingTop: top, height: barHeight + top }]}>
       <BackArrowButton />
       <AppText accessibilityRole="header" style={styles.title} numberOfLines={1}>
         {title}
@@ -18,7 +23,6 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 56,
     paddingHorizontal: 4,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E0E0E0',
