@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { localized } from '../../ui/localized';
 import { watchRequestServiceStore } from '../../state/requestServiceStore';
 import { UnreadDot } from './UnreadDot';
@@ -8,8 +9,10 @@ import varloLogo from '../../assets/dev/varlo.png';
 export function CentreButton(props: { readonly homeSelected: boolean; readonly onPress: () => void }) {
   const requests = watchRequestServiceStore();
   const showDot = requests.unreadMessages.length > 0 && !props.homeSelected;
+  // The bar grows by the system navigation inset below its items; the button stays on its top edge.
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={styles.dock} pointerEvents="box-none">
+    <View style={[styles.dock, { bottom: dockedBottom + bottom }]} pointerEvents="box-none">
       <Pressable
         style={styles.button}
         accessibilityRole="button"
@@ -23,8 +26,11 @@ export function CentreButton(props: { readonly homeSelected: boolean; readonly o
   );
 }
 
+// Half the button above the bar's 56-high items, half over them.
+const dockedBottom = 28;
+
 const styles = StyleSheet.create({
-  dock: { position: 'absolute', alignSelf: 'center', bottom: 28, width: 56, height: 56 },
+  dock: { position: 'absolute', alignSelf: 'center', width: 56, height: 56 },
   button: {
     width: 56,
     height: 56,

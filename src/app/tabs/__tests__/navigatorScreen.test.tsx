@@ -85,3 +85,21 @@ describe('the unread-messages dot', () => {
     expect(screen.queryByTestId('unread-dot')).toBeNull();
   });
 });
+
+describe('the centre button', () => {
+  it('stays docked on the top edge of the bar above the system navigation inset', async () => {
+    const metrics = {
+      frame: { x: 0, y: 0, width: 412, height: 915 },
+      insets: { top: 24, left: 0, right: 0, bottom: 48 },
+    };
+    await render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>
+          <NavigatorScreen />
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    const dock = screen.getByRole('button', { name: 'Home' }).parent;
+    expect(StyleSheet.flatten(dock?.props.style).bottom).toBe(28 + 48);
+  });
+});
