@@ -2,6 +2,7 @@ import type { User } from '../../models';
 import { UserType } from '../../models/enums';
 import { apiMultipart, type ApiResponse, type UploadFile } from '../../net/restClient';
 import { pushMessaging } from '../../platform/push';
+import { reportError } from '../../ui/reportError';
 
 export interface ProfileUpdate {
   readonly name?: string;
@@ -55,5 +56,8 @@ export async function updateProfileOf(user: User, update: ProfileUpdate): Promis
 
 function leaveTopic(topic: string): void {
   console.log(`unsubscribing from ${topic}`);
-  pushMessaging.unsubscribeFromTopic(topic).catch(() => undefined);
+  // Not awaited, like the gate's joins; a failure still reaches the crash reporter.
+  pushMessaging
+    .unsubscribeFromTopic(topic)
+    .catch((error: unknown) => reportError(error, error instanceof Error ? error.stack : undefined));
 }
