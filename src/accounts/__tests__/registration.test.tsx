@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { authBoxName } from '../../net/authBox';
 import { withStandins } from '../../net/__tests__/standinHarness';
 import { keyValueStore } from '../../platform/kv';
+import { fakePushMessaging } from '../../platform/push/fake';
 import { fakeSessionBox } from '../../platform/sessionBox/fake';
 import { readMetadataStore } from '../../state/metadataStore';
 import { NameScreen } from '../NameScreen';
@@ -134,9 +135,17 @@ describe('WorkCitiesScreen', () => {
     await signInNewPhone();
     await renderPage(WorkCitiesScreen);
     await pickCities('Duhok', 'Halabja');
+    // The push token is held back, so the second press surely falls while the first sign-in runs.
+    let giveToken: (token: string) => void = () => undefined;
+    const getToken = jest
+      .spyOn(fakePushMessaging, 'getToken')
+      .mockReturnValue(new Promise((resolve) => (giveToken = resolve)));
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await act(async () => giveToken('fake-push-token'));
     await waitFor(() => expect(stackNames()).toEqual(['StartupGate']));
+    expect(getToken).toHaveBeenCalledTimes(1);
+    getToken.mockRestore();
 
     const signIns = standins().api.journal.requests.filter(
       (request) => request.path === '/api/auth/professional/signin',
