@@ -116,4 +116,15 @@ describe('LanguageChoiceScreen', () => {
     expect(standins().api.journal.requests).toEqual([]);
     expect(fakePushMessaging.topicLog).toEqual([]);
   });
+
+  it('leads from the phone screen back to the language buttons by its back arrow', async () => {
+    await renderPage(LanguageChoiceScreen);
+    // The first screen is the root page: no back arrow there.
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue in English' }));
+    await screen.findByText('Insert your phone number below to continue to Varlo.');
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(stackNames()).toEqual(['StartupGate']));
+    expect(screen.getByRole('button', { name: 'تابع باللغة العربية' })).toBeTruthy();
+  });
 });
