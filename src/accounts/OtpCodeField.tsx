@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AppLocalizations } from '../l10n';
@@ -6,10 +6,6 @@ import { readClipboardText } from '../ui/clipboard';
 import { showPasteCodeDialog } from './PasteCodeDialog';
 
 export const codeLength = 6;
-
-export interface OtpCodeFieldHandle {
-  focus(): void;
-}
 
 /** The field takes digits only, also from a hardware keyboard, a paste or the SMS reader. */
 export function digitsOnly(text: string): string {
@@ -22,13 +18,9 @@ interface Props {
 }
 
 /** Six outlined cells over one hidden input; a long press offers to paste the clipboard's code. */
-export const OtpCodeField = forwardRef<OtpCodeFieldHandle, Props>(function OtpCodeField(
-  { value, onChange },
-  ref,
-) {
+export function OtpCodeField({ value, onChange }: Props) {
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
   const change = (text: string) => {
     const digits = digitsOnly(text);
@@ -83,7 +75,7 @@ export const OtpCodeField = forwardRef<OtpCodeFieldHandle, Props>(function OtpCo
       />
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   // Cells run left to right in every language, like the digits of the SMS.
