@@ -1,6 +1,13 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { textDirection, type LayoutDirection } from '../platform/textDirection';
+import {
+  I18nManager,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { AppText } from './AppText';
 import { AppIcon } from './icons';
 import { InlineTexts } from './localized';
@@ -39,16 +46,22 @@ interface Anchor {
 }
 
 /**
- * Where the open menu goes: right under the field and as wide as it. The field is measured in window
- * coordinates from the left edge, while `start` counts from the right in a right-to-left layout.
+ * Where the open menu goes: right under the field and as wide as it. The field is measured from the
+ * window's left edge; a `left` style counts from the right edge instead where the native layout runs
+ * right to left and swaps left and right (the browser's inline styles never do).
  */
 export function menuPlacement(
   anchor: Anchor,
   windowWidth: number,
-  direction: LayoutDirection,
-): { readonly top: number; readonly start: number; readonly width: number } {
-  const start = direction === 'rtl' ? windowWidth - anchor.x - anchor.width : anchor.x;
-  return { top: anchor.y + anchor.height, start, width: anchor.width };
+  leftCountsFromRight: boolean,
+): { readonly top: number; readonly left: number; readonly width: number } {
+  const left = leftCountsFromRight ? windowWidth - anchor.x - anchor.width : anchor.x;
+  return { top: anchor.y + anchor.height, left, width: anchor.width };
+}
+
+function leftCountsFromRight(): boolean {
+  const { isRTL, doLeftAndRightSwapInRTL } = I18nManager.getConstants();
+  return isRTL && doLeftAndRightSwapInRTL;
 }
 
 /** A dropdown form field with its menu lined up under it. */
@@ -96,9 +109,7 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
         <View
           style={[
             styles.menu,
-            anchor.width > 0
-              ? menuPlacement(anchor, windowWidth, textDirection.current())
-              : styles.centredMenu,
+            anchor.width > 0 ? menuPlacement(anchor, windowWidth, leftCountsFromRight()) : styles.centredMenu,
             { maxHeight: Math.max(160, windowHeight - (anchor.y + anchor.height) - 24) },
           ]}
         >

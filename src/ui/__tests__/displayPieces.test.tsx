@@ -98,14 +98,11 @@ describe('DropdownField', () => {
   });
 
   it.each([
-    ['ltr', 16],
-    ['rtl', 64],
-  ] as const)(
-    'in a %s layout the menu starts %i from the start edge, under the field',
-    (direction, start) => {
-      // A field 320 wide whose left edge is 16 from the window's left, in a window 400 wide.
-      const field = { x: 16, y: 100, width: 320, height: 48 };
-      expect(menuPlacement(field, 400, direction)).toEqual({ top: 148, start, width: 320 });
-    },
-  );
+    ['from the left', false, 16],
+    ['from the right (a mirrored native layout)', true, 64],
+  ])('where a left offset counts %s, the menu sits under the field', (_name, fromRight, left) => {
+    // A field 320 wide whose left edge is 16 from the window's left, in a window 400 wide.
+    const field = { x: 16, y: 100, width: 320, height: 48 };
+    expect(menuPlacement(field, 400, fromRight)).toEqual({ top: 148, left, width: 320 });
+  });
 });
