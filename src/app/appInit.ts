@@ -31,12 +31,13 @@ export async function enableCrashCollection(): Promise<void> {
 
 /** An error nothing caught: recorded as fatal, and the app goes on. */
 export function onPlatformError(error: unknown, stack?: string): boolean {
-  void crashReporter.recordError(error, stack, true);
+  // A report that fails must not become one more uncaught error, which would be reported again.
+  crashReporter.recordError(error, stack, true).catch(() => undefined);
   return true;
 }
 
 function onToolkitError(error: unknown, stack?: string): void {
-  void crashReporter.recordError(error, stack, false);
+  crashReporter.recordError(error, stack, false).catch(() => undefined);
 }
 
 type SavedUser = { readonly user: User | null; readonly error: Error | null };
@@ -76,9 +77,11 @@ export async function appInit(): Promise<void> {
   crashReporter.installErrorHooks({ onToolkitError, onUncaughtError: onPlatformError });
   // A damaged saved user must not keep the app from starting; the report says what happened.
   if (saved.error !== null) {
-    void crashReporter.recordError(saved.error, saved.error.stack, false);
+    crashReporter.recordError(saved.error, saved.error.stack, false).catch(() => undefined);
   }
-  if (saved.user !== null) void crashReporter.setUserIdentifier(crashUserIdentifier(saved.user));
+  if (saved.user !== null) {
+    crashReporter.setUserIdentifier(crashUserIdentifier(saved.user)).catch(() => undefined);
+  }
 }
 
 export function resetAppInitForTests(): void {

@@ -105,6 +105,18 @@ describe('appInit', () => {
     ]);
   });
 
+  it('a report that fails is not raised again as an uncaught error', async () => {
+    await appInit();
+    const failedSend = Promise.reject(new Error('crash service unreachable'));
+    const handled = jest.spyOn(failedSend, 'then');
+    jest.spyOn(fakeCrashReporter, 'recordError').mockReturnValue(failedSend);
+    expect(fakeCrashReporter.raiseUncaught(new Error('nobody awaited this'))).toBe(true);
+    fakeCrashReporter.reportToolkitError(new Error('page failed to draw'));
+    // Each failed send is caught where it is made.
+    expect(handled).toHaveBeenCalledTimes(2);
+    await failedSend.catch(() => undefined);
+  });
+
   it('can run again in the same runtime (the background push handler) without opening anything twice', async () => {
     fakeKeyValueStore.seed('config', { languageCode: 'ar' });
     await appInit();
