@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import logo from '../assets/logo.png';
+import { layoutNeedsReload } from '../l10n';
 import { Language } from '../models/enums';
 import { readLanguageStore } from '../state/languageStore';
 import { AppIcon } from '../ui/icons';
@@ -19,8 +20,11 @@ const choices: readonly { readonly language: Language; readonly label: string }[
 export function LanguageChoiceScreen() {
   const chooseLanguage = async (language: Language) => {
     // Local only: no request, no topics, no restart; the next page shows the language once loaded.
+    // On Android a change of direction reloads the app at this first screen, now the right way round;
+    // the phone screen then follows the next choice.
+    const reloading = layoutNeedsReload(language);
     void readLanguageStore().changeLanguage({ language, updateServer: false, restart: false });
-    void pushPage('PhoneLoginScreen');
+    if (!reloading) void pushPage('PhoneLoginScreen');
   };
 
   return (

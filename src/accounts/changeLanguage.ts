@@ -1,4 +1,4 @@
-import { loadLocalizations } from '../l10n';
+import { layoutNeedsReload, loadLocalizations, reloadForLayout } from '../l10n';
 import { Language } from '../models/enums';
 import type { ApiResponse } from '../net/restClient';
 import { keyValueStore } from '../platform/kv';
@@ -56,5 +56,12 @@ export async function changeLanguage(target: LanguageChangeTarget, change: Langu
   await keyValueStore.box('config').put('languageCode', language);
   await loadLocalizations(language);
   target.notify();
+  // Android lays pages out in a new direction only after a reload; the reload starts at the gate,
+  // like the restart, so it takes the restart's place (and on the first run shows the first screen
+  // again, now the right way round).
+  if (layoutNeedsReload(language)) {
+    await reloadForLayout();
+    return;
+  }
   if (restart) resetApp();
 }

@@ -15,7 +15,7 @@ export { defaultLocale } from './messageLookup';
 export { formatDatePattern, localizeDigits } from './dateFormat';
 export { formatNumberPattern, numberFormatPattern } from './numberFormat';
 export type { NumberFormat } from './numberFormat';
-export { isRightToLeft, applyTextDirection } from './textDirection';
+export { isRightToLeft, applyTextDirection, layoutNeedsReload, reloadForLayout } from './textDirection';
 export {
   KurdishBasicLocalizations,
   KurdishBasicLocalizationsDelegate,

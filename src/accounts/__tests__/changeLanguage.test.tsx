@@ -95,6 +95,17 @@ describe('changeLanguage from the settings', () => {
     expect(savedLanguage()).toBeUndefined();
   });
 
+  it('reloads in place of the restart where the layout keeps its old direction until then', async () => {
+    fakeTextDirection.needsReload = true;
+    await renderPage(null, { name: 'LanguageSettingsScreen' });
+    await fireEvent.press(screen.getByRole('button', { name: 'العربية' }));
+    await waitFor(() => expect(fakeTextDirection.reloads).toBe(1));
+    expect(savedLanguage()).toBe('ar');
+    expect(fakeTextDirection.current()).toBe('rtl');
+    // The reload starts at the gate itself: no reset on top of it.
+    expect(stackNames()).toEqual(['StartupGate', 'LanguageSettingsScreen']);
+  });
+
   it('runs the whole change again for the language in use', async () => {
     await renderPage(null, { name: 'LanguageSettingsScreen' });
     expect(screen.getByRole('button', { name: 'English', selected: true })).toBeTruthy();
@@ -115,6 +126,19 @@ describe('LanguageChoiceScreen', () => {
     expect(fakeTextDirection.direction).toBe('rtl');
     expect(standins().api.journal.requests).toEqual([]);
     expect(fakePushMessaging.topicLog).toEqual([]);
+  });
+
+  it('reloads at the first screen when the new direction needs it, and goes on at the next choice', async () => {
+    fakeTextDirection.needsReload = true;
+    await renderPage(LanguageChoiceScreen);
+    await fireEvent.press(screen.getByRole('button', { name: 'بە زمانی کوردی بەردەوام بە' }));
+    await waitFor(() => expect(fakeTextDirection.reloads).toBe(1));
+    expect(savedLanguage()).toBe('ku');
+    expect(stackNames()).toEqual(['StartupGate']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'بە زمانی کوردی بەردەوام بە' }));
+    await waitFor(() => expect(stackNames()).toEqual(['StartupGate', 'PhoneLoginScreen']));
+    expect(fakeTextDirection.reloads).toBe(1);
   });
 
   it('leads from the phone screen back to the language buttons by its back arrow', async () => {

@@ -6,21 +6,38 @@ class FakeTextDirection implements TextDirectionService {
   direction: LayoutDirection = 'ltr';
   languageCode = 'en';
   applied: { direction: LayoutDirection; languageCode: string }[] = [];
+  /** Like Android: the running layout keeps its direction until a reload. */
+  needsReload = false;
+  layout: LayoutDirection = 'ltr';
+  reloads = 0;
+
+  get appliesOnlyAfterReload(): boolean {
+    return this.needsReload;
+  }
 
   apply(direction: LayoutDirection, languageCode: string): void {
     this.direction = direction;
+    if (!this.needsReload) this.layout = direction;
     this.languageCode = languageCode;
     this.applied.push({ direction, languageCode });
   }
 
   current(): LayoutDirection {
-    return this.direction;
+    return this.layout;
+  }
+
+  async reload(): Promise<void> {
+    this.reloads += 1;
+    this.layout = this.direction;
   }
 
   reset(): void {
     this.direction = 'ltr';
     this.languageCode = 'en';
     this.applied = [];
+    this.needsReload = false;
+    this.layout = 'ltr';
+    this.reloads = 0;
   }
 }
 

@@ -1,3 +1,4 @@
+import { reloadAppAsync } from 'expo';
 import { I18nManager } from 'react-native';
 
 import type { LayoutDirection, TextDirectionService } from './types';
@@ -5,9 +6,9 @@ import type { LayoutDirection, TextDirectionService } from './types';
 export * from './types';
 
 // The native layout direction is read once per run: a change is stored at once but lays the pages
-// out in the new direction only from the app's next launch (the language change's restart goes back
-// to the start-up gate without reloading the native side).
+// out in the new direction only after a reload, which the language change asks for when needed.
 export const textDirection: TextDirectionService = {
+  appliesOnlyAfterReload: true,
   apply(direction: LayoutDirection): void {
     const rtl = direction === 'rtl';
     I18nManager.allowRTL(rtl);
@@ -15,5 +16,8 @@ export const textDirection: TextDirectionService = {
   },
   current(): LayoutDirection {
     return I18nManager.isRTL ? 'rtl' : 'ltr';
+  },
+  reload(): Promise<void> {
+    return reloadAppAsync('layout direction changed');
   },
 };

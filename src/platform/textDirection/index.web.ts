@@ -4,6 +4,7 @@ export * from './types';
 
 // react-native-web mirrors start/end from the document's dir attribute; I18nManager does nothing here.
 export const textDirection: TextDirectionService = {
+  appliesOnlyAfterReload: false,
   apply(direction: LayoutDirection, languageCode: string): void {
     const root = globalThis.document?.documentElement;
     if (root === undefined) return;
@@ -13,4 +14,6 @@ export const textDirection: TextDirectionService = {
   current(): LayoutDirection {
     return globalThis.document?.documentElement.dir === 'rtl' ? 'rtl' : 'ltr';
   },
+  // The page follows its dir attribute at once: nothing to reload.
+  async reload(): Promise<void> {},
 };

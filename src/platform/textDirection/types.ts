@@ -6,4 +6,8 @@ export interface TextDirectionService {
   apply(direction: LayoutDirection, languageCode: string): void;
   /** The direction the current layout runs in. */
   current(): LayoutDirection;
+  /** True where a new direction lays the pages out only after a reload (Android). */
+  readonly appliesOnlyAfterReload: boolean;
+  /** Reloads the app so that a stored direction change lays the pages out anew (Android only). */
+  reload(): Promise<void>;
 }
