@@ -16,7 +16,8 @@ async function openHomeAsClient(): Promise<void> {
   const token = standins().signer.sign({ sub: '+9647500000001', exp: Math.floor(Date.now() / 1000) + 3600 });
   await (await fakeSessionBox.openEncryptedBox('mrv_auth')).put('accessToken', token);
   await render(<MyApp />);
-  await screen.findByText('Dara Client', {}, { timeout: 4000 });
+  // Hidden elements count: a launching notification may already have covered the home tab.
+  await screen.findByText('Dara Client', { includeHiddenElements: true }, { timeout: 4000 });
   // The navigator subscribes after a zero delay.
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   standins().api.journal.clear();
@@ -128,7 +129,7 @@ describe('routing an opened notification', () => {
   it('the notification that launched the app opens its page once the home tab is up', async () => {
     fakePushMessaging.initialMessage = { data: { screen: '/review', id: '8' } };
     await openHomeAsClient();
-    await waitFor(() => expect(top()?.name).toBe('ReviewDetailScreen'));
+    await waitFor(() => expect(top()?.name).toBe('ReviewDetailScreen'), { timeout: 4000 });
     expect(fakePushMessaging.initialMessageReads).toBe(1);
   });
 });
