@@ -1,30 +1,17 @@
 // Browser tests: serves the web build on a free 127.0.0.1 port, starts the stand-in servers, and runs
 // every e2e/*.e2e.mjs in Chromium (headless, through playwright-core). See e2e/README.md.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { createInterface } from 'node:readline';
-import { delimiter, dirname, extname, join, normalize, resolve } from 'node:path';
+import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { serveWebBuild } from '../scripts/webBuildServer.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const webDir = join(root, 'dist', 'web');
 const artifactsDir = join(root, 'artifacts');
 const testTimeoutMs = Number(process.env.E2E_TEST_TIMEOUT_MS ?? 60000);
-
-const contentTypes = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-};
 
 function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
@@ -49,31 +36,6 @@ function ensureWebBuild() {
     stdio: 'inherit',
   });
   if (result.status !== 0) throw new Error('The web export failed');
-}
-
-function serveWebBuild() {
-  const server = createServer((request, response) => {
-    let path;
-    try {
-      path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
-    } catch {
-      response.writeHead(400).end();
-      return;
-    }
-    const file = normalize(join(webDir, path));
-    // Paths outside the build, and the app's own routes, get the single page.
-    const inside = file === webDir || file.startsWith(webDir + '/');
-    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(webDir, 'index.html');
-    response.writeHead(200, { 'Content-Type': contentTypes[extname(target)] ?? 'application/octet-stream' });
-    response.end(readFileSync(target));
-  });
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      done({ server, baseUrl: `http://127.0.0.1:${address.port}` });
-    });
-  });
 }
 
 /** The stand-ins in a child process (they are TypeScript); null when the project has none yet. */
@@ -145,7 +107,7 @@ async function main() {
   const executablePath = findChromium();
   ensureWebBuild();
   mkdirSync(artifactsDir, { recursive: true });
-  const { server, baseUrl } = await serveWebBuild();
+  const { server, baseUrl } = await serveWebBuild(webDir, 0);
   const standins = await startStandins();
   const browser = await chromium.launch({
     executablePath,

@@ -1,28 +1,15 @@
 // npm run demo: builds the web app, starts the stand-ins on their fixed ports and serves the build.
 // DEMO_SKIP_BUILD=1 serves the build already in dist/web.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { startStandins } from '../standin';
+import { serveWebBuild } from './webBuildServer.mjs';
 import { demoPhone } from '../standin/api/seed/startup';
 
 const root = resolve(__dirname, '..');
 const webDir = join(root, 'dist', 'web');
 const webPort = 8081;
-
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-};
 
 function build(): void {
   if (process.env.DEMO_SKIP_BUILD === '1') return;
@@ -34,26 +21,11 @@ function build(): void {
   if (result.status !== 0) throw new Error('The web build failed');
 }
 
-function serveWeb(): Promise<void> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
-    const file = normalize(join(webDir, path));
-    // Paths outside the build, and routes of the app itself, get the single page.
-    const target =
-      file.startsWith(webDir) && existsSync(file) && statSync(file).isFile()
-        ? file
-        : join(webDir, 'index.html');
-    response.writeHead(200, { 'Content-Type': types[extname(target)] ?? 'application/octet-stream' });
-    response.end(readFileSync(target));
-  });
-  return new Promise((done) => server.listen(webPort, '127.0.0.1', () => done()));
-}
-
 async function main(): Promise<void> {
   build();
   if (!existsSync(join(webDir, 'index.html'))) throw new Error('No web build in dist/web');
   const standins = await startStandins({ apiPort: 8040, authPort: 8041, ntpPort: 8123, logCodes: true });
-  await serveWeb();
+  await serveWebBuild(webDir, webPort);
   console.log('');
   console.log(`Open the app:      http://127.0.0.1:${webPort}`);
   console.log(`REST API stand-in: ${standins.apiUrl}/api`);
