@@ -39,6 +39,7 @@ export function NameScreen() {
       <AppText style={styles.title}>{texts.whatShouldWeCallYou}</AppText>
       <AppText style={styles.label}>{texts.name}</AppText>
       <TextInput
+        allowFontScaling={false}
         ref={input}
         accessibilityLabel={texts.name}
         value={name}

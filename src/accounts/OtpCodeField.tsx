@@ -59,6 +59,7 @@ export function OtpCodeField({ value, onChange }: Props) {
         );
       })}
       <TextInput
+        allowFontScaling={false}
         ref={input}
         accessibilityLabel={AppLocalizations.current.verificationCode}
         value={value}

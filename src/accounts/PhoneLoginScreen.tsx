@@ -60,6 +60,7 @@ export function PhoneLoginScreen() {
     <OnboardingFrame>
       <AppText style={styles.prompt}>{texts.insertYourPhoneNumberBelowToContinueToVarlo}</AppText>
       <TextInput
+        allowFontScaling={false}
         ref={input}
         accessibilityLabel={texts.phoneNumber}
         placeholder={texts.phoneNumber}

@@ -1,4 +1,12 @@
-import type { Advertisement, Feedback, Post, Product, Professional, RequestService, UserReport } from '../models';
+import type {
+  Advertisement,
+  Feedback,
+  Post,
+  Product,
+  Professional,
+  RequestService,
+  UserReport,
+} from '../models';
 import type { RequestServiceStatus } from '../models/enums';
 import type { NotificationLoadParams } from '../notifications/NotificationLoadScreen';
 
@@ -14,7 +22,11 @@ export type RootStackParamList = {
   JobHistoryScreen: undefined;
   PostDetailsScreen: { readonly post: Post };
   RequestDetailScreen: { readonly requestService: RequestService };
-  JobChatScreen: { readonly requestServiceId: number; readonly recipientName: string; readonly requestStatus: RequestServiceStatus };
+  JobChatScreen: {
+    readonly requestServiceId: number;
+    readonly recipientName: string;
+    readonly requestStatus: RequestServiceStatus;
+  };
   PublicAdvertisementScreen: { readonly advertisement: Advertisement };
   ProfessionalDetailScreen: { readonly professional: Professional };
   AccountScreen: undefined;

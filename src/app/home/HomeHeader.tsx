@@ -31,11 +31,18 @@ export function HomeHeader(props: { readonly user: User; readonly hasUnread: boo
       testID="home-header"
     >
       <View style={styles.greeting}>
-        <Text style={styles.hello}>
+        <Text allowFontScaling={false} style={styles.hello}>
           {`${texts.hello}, `}
-          <Text style={styles.name}>{user.name}</Text>!
+          <Text allowFontScaling={false} style={styles.name}>
+            {user.name}
+          </Text>
+          !
         </Text>
-        {user.workField ? <Text style={styles.workField}>{user.workField.title}</Text> : null}
+        {user.workField ? (
+          <Text allowFontScaling={false} style={styles.workField}>
+            {user.workField.title}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.picture}>
         <NetworkImageView uri={user.profile} size={50} circular fit="cover" />

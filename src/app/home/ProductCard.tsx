@@ -17,13 +17,13 @@ export function ProductCard(props: { readonly product: Product; readonly endMarg
       onPress={() => void pushPage('ProductDetailScreen', { product })}
     >
       <NetworkImageView uri={product.image} height={100} width={150} borderRadius={10} fit="cover" />
-      <Text style={styles.title} numberOfLines={2}>
+      <Text allowFontScaling={false} style={styles.title} numberOfLines={2}>
         {product.title}
       </Text>
-      <Text style={styles.description} numberOfLines={2}>
+      <Text allowFontScaling={false} style={styles.description} numberOfLines={2}>
         {product.description}
       </Text>
-      <Text style={styles.price}>{`$ ${priceFormat(product.priceRate)}`}</Text>
+      <Text allowFontScaling={false} style={styles.price}>{`$ ${priceFormat(product.priceRate)}`}</Text>
     </Pressable>
   );
 }

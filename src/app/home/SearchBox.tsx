@@ -13,7 +13,9 @@ export function SearchBox() {
       accessibilityLabel={label}
       onPress={() => readNavigationStore().setTabIndex(1)}
     >
-      <Text style={styles.hint}>{label}</Text>
+      <Text allowFontScaling={false} style={styles.hint}>
+        {label}
+      </Text>
       <AppIcon codePoint={0xf002} size={18} color="#9E9E9E" />
     </Pressable>
   );

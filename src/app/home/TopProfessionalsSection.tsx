@@ -56,10 +56,10 @@ export function TopProfessionalsSection({ rebuild }: { readonly rebuild: string 
                 <AppIcon codePoint={0xf01d4} set="material" size={12} color="#FFFFFF" />
               </View>
             </View>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
               {professional.name}
             </Text>
-            <Text style={styles.workField} numberOfLines={1}>
+            <Text allowFontScaling={false} style={styles.workField} numberOfLines={1}>
               {professional.workField?.title ?? ''}
             </Text>
           </Pressable>

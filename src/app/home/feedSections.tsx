@@ -37,10 +37,15 @@ export function FeedPostsSection({ posts }: { readonly posts: readonly Post[] })
             <View style={styles.ownerRow}>
               <NetworkImageView uri={post.user.profile} size={40} circular fit="cover" />
               <View style={styles.ownerText}>
-                <Text style={styles.small} numberOfLines={1}>
-                  <Text style={styles.ownerName}>{firstWordOf(post.user.name)}</Text> {texts.postedAJob}
+                <Text allowFontScaling={false} style={styles.small} numberOfLines={1}>
+                  <Text allowFontScaling={false} style={styles.ownerName}>
+                    {firstWordOf(post.user.name)}
+                  </Text>{' '}
+                  {texts.postedAJob}
                 </Text>
-                <Text style={[styles.small, styles.grey]}>{formatDate(post.createdAt)}</Text>
+                <Text allowFontScaling={false} style={[styles.small, styles.grey]}>
+                  {formatDate(post.createdAt)}
+                </Text>
               </View>
             </View>
           </CardContainer>
@@ -74,7 +79,7 @@ export function CategoriesSection({ categories }: { readonly categories: readonl
           >
             <NetworkImageView uri={category.image} size={100} borderRadius={10} fit="fill" />
             <View style={styles.tileShade} />
-            <Text style={styles.tileTitle} numberOfLines={2}>
+            <Text allowFontScaling={false} style={styles.tileTitle} numberOfLines={2}>
               {category.title}
             </Text>
           </Pressable>

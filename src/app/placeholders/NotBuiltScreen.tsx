@@ -19,13 +19,17 @@ export function NotBuiltView({ title, withBack }: { readonly title: string; read
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.body}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
           {title}
         </Text>
-        <Text style={styles.message}>{notBuiltText()}</Text>
+        <Text allowFontScaling={false} style={styles.message}>
+          {notBuiltText()}
+        </Text>
         {withBack ? (
           <Pressable accessibilityRole="button" onPress={popIfPossible} style={styles.button}>
-            <Text style={styles.buttonText}>{AppLocalizations.current.back}</Text>
+            <Text allowFontScaling={false} style={styles.buttonText}>
+              {AppLocalizations.current.back}
+            </Text>
           </Pressable>
         ) : null}
       </View>

@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 export function SplashAnimation() {
   return (
     <View style={styles.logo}>
-      <Text style={styles.text}>Varlo</Text>
+      <Text allowFontScaling={false} style={styles.text}>
+        Varlo
+      </Text>
     </View>
   );
 }

@@ -33,7 +33,11 @@ export function BottomBar(props: {
             ) : (
               <AppIcon codePoint={tab.icon} size={24} color={color} />
             )}
-            <Text style={[selected ? styles.selectedLabel : styles.label, { color }]} numberOfLines={1}>
+            <Text
+              allowFontScaling={false}
+              style={[selected ? styles.selectedLabel : styles.label, { color }]}
+              numberOfLines={1}
+            >
               {label}
             </Text>
           </Pressable>
