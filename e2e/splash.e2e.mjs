@@ -13,7 +13,8 @@ export default async function splashTest({ page, baseUrl, screenshot, consoleErr
   await splash.waitFor({ state: 'visible', timeout: 30000 });
   const label = await splash.getAttribute('aria-label');
   if (label !== 'Varlo') throw new Error(`The splash is labelled ${JSON.stringify(label)}, not "Varlo"`);
-  if ((await page.title()) !== 'Varlo') throw new Error(`The page title is ${JSON.stringify(await page.title())}`);
+  if ((await page.title()) !== 'Varlo')
+    throw new Error(`The page title is ${JSON.stringify(await page.title())}`);
   await screenshot('splash');
   if (consoleErrors.length > 0) throw new Error(`The page threw: ${consoleErrors.join(' | ')}`);
   release();

@@ -24,7 +24,12 @@ async function main(): Promise<void> {
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);
   console.log(
-    JSON.stringify({ apiUrl: standins.apiUrl, authUrl: standins.authUrl, ntpAddress: standins.ntpAddress, smsCode }),
+    JSON.stringify({
+      apiUrl: standins.apiUrl,
+      authUrl: standins.authUrl,
+      ntpAddress: standins.ntpAddress,
+      smsCode,
+    }),
   );
 }
 
