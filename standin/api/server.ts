@@ -1,13 +1,5 @@
 import { createServer, type Server } from 'node:http';
-import {
-  applyCors,
-  headersOf,
-  parseJsonBody,
-  readBody,
-  RequestJournal,
-  sendJson,
-  sendScripted,
-} from '../shared/http';
+import { admitRequest, parseJsonBody, RequestJournal, sendJson } from '../shared/http';
 import type { TokenSigner } from '../shared/jwt';
 import type { StandinData } from './data';
 import { Router } from './router';
@@ -34,27 +26,10 @@ export function createApiServer(data: StandinData, signer: TokenSigner): ApiServ
 
   const server = createServer((request, response) => {
     void (async () => {
-      applyCors(request, response);
-      const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-      const rawBody = await readBody(request);
-      if (request.method === 'OPTIONS') {
-        response.writeHead(204).end();
-        return;
-      }
-      const method = request.method ?? 'GET';
+      const admitted = await admitRequest(request, response, journal);
+      if (admitted === null) return;
+      const { method, url, rawBody } = admitted;
       const path = url.pathname;
-      journal.requests.push({
-        method,
-        path,
-        query: url.searchParams,
-        headers: headersOf(request),
-        body: rawBody,
-      });
-      const scripted = journal.takeScripted(method, path);
-      if (scripted) {
-        sendScripted(response, scripted);
-        return;
-      }
       const found = path.startsWith('/api/') ? router.match(method, path.slice(4)) : null;
       if (!found) {
         sendJson(response, 404, { message: 'Not Found', statusCode: 404 });

@@ -1,15 +1,6 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
-import {
-  applyCors,
-  headersOf,
-  isObject,
-  parseJsonBody,
-  readBody,
-  RequestJournal,
-  sendJson,
-  sendScripted,
-} from '../shared/http';
+import { admitRequest, isObject, parseJsonBody, RequestJournal, sendJson } from '../shared/http';
 import type { TokenSigner } from '../shared/jwt';
 
 export interface AuthServerOptions {
@@ -118,27 +109,10 @@ export class AuthStandin {
     request: import('node:http').IncomingMessage,
     response: import('node:http').ServerResponse,
   ) {
-    applyCors(request, response);
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
-    const rawBody = await readBody(request);
-    if (request.method === 'OPTIONS') {
-      response.writeHead(204).end();
-      return;
-    }
-    const method = request.method ?? 'GET';
+    const admitted = await admitRequest(request, response, this.journal);
+    if (admitted === null) return;
+    const { method, url, rawBody } = admitted;
     const path = url.pathname;
-    this.journal.requests.push({
-      method,
-      path,
-      query: url.searchParams,
-      headers: headersOf(request),
-      body: rawBody,
-    });
-    const scripted = this.journal.takeScripted(method, path);
-    if (scripted) {
-      sendScripted(response, scripted);
-      return;
-    }
     const body = parseJsonBody(rawBody);
     const fail = (status: number, message: string) =>
       sendJson(response, status, { message, statusCode: status });

@@ -116,6 +116,38 @@ export function sendScripted(response: ServerResponse, reply: ScriptedReply): vo
   response.end(body);
 }
 
+/**
+ * The start both stand-ins give every request: CORS, the body read, the request logged, and a
+ * preflight or a reply a test lined up sent at once. Null when the request is answered already.
+ */
+export async function admitRequest(
+  request: IncomingMessage,
+  response: ServerResponse,
+  journal: RequestJournal,
+): Promise<{ readonly method: string; readonly url: URL; readonly rawBody: Buffer } | null> {
+  applyCors(request, response);
+  const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+  const rawBody = await readBody(request);
+  if (request.method === 'OPTIONS') {
+    response.writeHead(204).end();
+    return null;
+  }
+  const method = request.method ?? 'GET';
+  journal.requests.push({
+    method,
+    path: url.pathname,
+    query: url.searchParams,
+    headers: headersOf(request),
+    body: rawBody,
+  });
+  const scripted = journal.takeScripted(method, url.pathname);
+  if (scripted) {
+    sendScripted(response, scripted);
+    return null;
+  }
+  return { method, url, rawBody };
+}
+
 export function parseJsonBody(body: Buffer): unknown {
   if (body.length === 0) return null;
   try {
