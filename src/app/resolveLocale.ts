@@ -1,24 +1,12 @@
 // The locale the app shows: the first supported locale whose language and country match the app's.
+import { mapDeprecatedLanguage, supportedLocales as catalogLocales } from '../l10n';
 
 export interface LocaleCode {
   readonly languageCode: string;
   readonly countryCode?: string | null;
 }
 
-export const supportedLocales: readonly LocaleCode[] = [
-  { languageCode: 'en' },
-  { languageCode: 'ar' },
-  { languageCode: 'ku' },
-];
-
-// Codes that were retired and replaced; platforms still report some of the old ones.
-const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
+export const supportedLocales: readonly LocaleCode[] = catalogLocales;
 
 const deprecatedRegionCodes: Readonly<Record<string, string>> = {
   BU: 'MM',
@@ -34,7 +22,7 @@ function replaced(table: Readonly<Record<string, string>>, code: string): string
 }
 
 function languageOf(locale: LocaleCode): string {
-  return replaced(deprecatedLanguageCodes, locale.languageCode);
+  return mapDeprecatedLanguage(locale.languageCode);
 }
 
 function countryOf(locale: LocaleCode): string | null {

@@ -11,6 +11,7 @@ export { useLocalizations } from './useLocalizations';
 export type { MessageKey } from './messageCatalog';
 export { messageKeys } from './messageCatalog';
 export type { AppLocale } from './locale';
+export { mapDeprecatedLanguage } from './locale';
 export { defaultLocale } from './messageLookup';
 export { formatDatePattern, localizeDigits } from './dateFormat';
 export { formatNumberPattern, numberFormatPattern } from './numberFormat';

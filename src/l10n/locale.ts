@@ -14,7 +14,10 @@ const deprecatedLanguages: Record<string, string> = {
 };
 
 export function mapDeprecatedLanguage(code: string): string {
-  return deprecatedLanguages[code] ?? code;
+  // An own key only: "constructor" and the like are codes, not entries of the table.
+  return Object.prototype.hasOwnProperty.call(deprecatedLanguages, code)
+    ? (deprecatedLanguages[code] ?? code)
+    : code;
 }
 
 /** "ku", "ku_IQ" and "ku-IQ" as a locale record. */

@@ -33,7 +33,7 @@ const deprecatedPairs: Record<string, string> = {
 
 /** Swaps a deprecated language code for its current one and back; other names pass unchanged. */
 export function deprecatedLocale(name: string): string {
-  return deprecatedPairs[name] ?? name;
+  return Object.prototype.hasOwnProperty.call(deprecatedPairs, name) ? (deprecatedPairs[name] ?? name) : name;
 }
 
 /** Every form to try, in order, ending with the literal "fallback". */

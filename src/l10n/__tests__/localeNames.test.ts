@@ -1,3 +1,4 @@
+import { mapDeprecatedLanguage } from '../locale';
 import { AppLocalizationsDelegate } from '..';
 import { canonicalizedLocale, deprecatedLocale, localeForms, shortLocale } from '../localeNames';
 
@@ -45,5 +46,18 @@ describe('AppLocalizationsDelegate', () => {
   it('loads through loadLocalizations', async () => {
     const l = await AppLocalizationsDelegate.load({ languageCode: 'ar' });
     expect(l.languageCode).toBe('ar');
+  });
+});
+
+describe('retired language codes', () => {
+  it.each([
+    ['iw', 'he'],
+    ['in', 'id'],
+    ['ku', 'ku'],
+    // Codes named like object keys are codes, not entries of the table.
+    ['constructor', 'constructor'],
+    ['toString', 'toString'],
+  ])('%s reads as %s', (code, expected) => {
+    expect(mapDeprecatedLanguage(code)).toBe(expected);
   });
 });
