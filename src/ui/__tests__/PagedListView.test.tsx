@@ -174,7 +174,8 @@ describe('PagedListView', () => {
     await scrollToRemaining(50);
     expect(server.asked).toEqual([1, 2, 2]);
     expect(screen.queryByText('load failed')).toBeNull();
-    expect(screen.getByText('row 21')).toBeOnTheScreen();
+    // The list mounts new rows in batches after the load; on a busy machine that takes a while.
+    expect(await screen.findByText('row 21')).toBeOnTheScreen();
   });
 
   it('a load that gives no paging block asks for the same page on the next scroll', async () => {
