@@ -2,7 +2,9 @@ import error from '../assets/images/error.png';
 import goal from '../assets/images/goal.png';
 import noProduct from '../assets/images/no_product.png';
 import noConnection from '../assets/images/noconnection.png';
+import noJob from '../assets/images/nojob.png';
 import placeholder from '../assets/images/placeholder.png';
+import rate from '../assets/images/rate.png';
 import reportProfessional from '../assets/images/report_professional.png';
 
 /** The app's own pictures by name. */
@@ -11,7 +13,9 @@ export const appImages = {
   goal,
   noconnection: noConnection,
   no_product: noProduct,
+  nojob: noJob,
   placeholder,
+  rate,
   report_professional: reportProfessional,
 } as const;
 
