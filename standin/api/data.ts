@@ -1,5 +1,7 @@
 // In-memory data of the stand-ins, seeded from plain JSON that the app's own parsers read.
 // The accounts live here so that the API and auth stand-ins agree on who exists.
+import { JobsData } from './jobsData';
+import { seedAccounts } from './seed/requests';
 import { metadataJson, seedUsers, type JsonObject } from './seed/startup';
 
 export type AccountState = 'active' | 'suspended' | 'inactive' | 'deleted';
@@ -14,6 +16,8 @@ export interface Account {
 export class StandinData {
   readonly accounts = new Map<string, Account>();
   metadata: JsonObject = metadataJson();
+  /** Service requests, their chats and unread marks (api/jobsData.ts). */
+  readonly jobs = new JobsData();
 
   constructor() {
     this.reset();
@@ -23,7 +27,9 @@ export class StandinData {
   reset(): void {
     this.accounts.clear();
     for (const user of seedUsers()) this.addAccount(user);
+    for (const user of seedAccounts) this.addAccount(user);
     this.metadata = metadataJson();
+    this.jobs.reset();
   }
 
   addAccount(user: JsonObject, state: AccountState = 'active'): Account {

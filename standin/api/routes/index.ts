@@ -5,6 +5,7 @@ import { registerAccountsRoutes } from './accounts';
 import { registerImageRoutes } from './images';
 import { registerNotificationRoutes } from './notifications';
 import { registerPublicRoutes } from './public';
+import { registerRequestRoutes } from './requests';
 import { registerStartupRoutes } from './startup';
 
 export const routeAreas: readonly ((router: Router) => void)[] = [
@@ -14,4 +15,5 @@ export const routeAreas: readonly ((router: Router) => void)[] = [
   registerStartupRoutes,
   registerNotificationRoutes,
   registerImageRoutes,
+  registerRequestRoutes,
 ];

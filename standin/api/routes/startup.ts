@@ -8,7 +8,6 @@ import {
   products,
   suppliers,
   topProfessionals,
-  unreadMessages,
   type Json,
   type JsonObject,
 } from '../seed/startup';
@@ -30,9 +29,6 @@ export function pageOf(key: string, items: readonly Json[], pageText: string | n
   };
 }
 
-const accountId = (user: JsonObject | undefined): number | null =>
-  user !== undefined && typeof user.id === 'number' ? user.id : null;
-
 export function registerStartupRoutes(router: Router): void {
   router.get('/categories', ({ query }) => {
     const title = query.get('serviceTitle');
@@ -53,11 +49,6 @@ export function registerStartupRoutes(router: Router): void {
     status: 200,
     body: pageOf('products', products, query.get('page')),
   }));
-
-  router.get('/request-services/unread-messages', ({ account }) => {
-    const id = accountId(account?.user);
-    return { status: 200, body: { unreadMessages: id === null ? [] : [...(unreadMessages[id] ?? [])] } };
-  });
 
   // The profile update is multipart; the stand-in only needs to accept it.
   router.put('/auth/:type/update', ({ account, params }) => {
