@@ -18,6 +18,8 @@ import { fakeUdp } from '../src/platform/udp/fake';
 import { fakeTextDirection } from '../src/platform/textDirection/fake';
 import { fakeUrlLauncher } from '../src/platform/launcher/fake';
 import { fakeImagePicker } from '../src/platform/imagePicker/fake';
+import { fakeIncomingCallService } from '../src/platform/incomingCall/fake';
+import { fakeWebRtcEngine } from '../src/platform/webrtc/fake';
 
 const resets: (() => void)[] = [
   () => fakeAnalytics.reset(),
@@ -38,6 +40,8 @@ const resets: (() => void)[] = [
   () => fakeTextDirection.reset(),
   () => fakeUrlLauncher.reset(),
   () => fakeImagePicker.reset(),
+  () => fakeIncomingCallService.reset(),
+  () => fakeWebRtcEngine.reset(),
 ];
 
 export function resetAllFakes(): void {
