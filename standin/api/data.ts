@@ -18,6 +18,8 @@ export class StandinData {
   metadata: JsonObject = metadataJson();
   /** Service requests, their chats and unread marks (api/jobsData.ts). */
   readonly jobs = new JobsData();
+  /** Each area's own state, made on first use and dropped by `reset`. */
+  private readonly areaStates = new Map<string, unknown>();
 
   constructor() {
     this.reset();
@@ -26,6 +28,7 @@ export class StandinData {
   /** Back to the seed: the client and the professional of the start-up seed. */
   reset(): void {
     this.accounts.clear();
+    this.areaStates.clear();
     for (const user of seedUsers()) this.addAccount(user);
     for (const user of seedAccounts) this.addAccount(user);
     this.metadata = metadataJson();
@@ -37,6 +40,12 @@ export class StandinData {
     const account: Account = { phone, user, state };
     this.accounts.set(phone, account);
     return account;
+  }
+
+  /** The state an area keeps under `key`, made by `make` after each reset. */
+  areaState<T>(key: string, make: () => T): T {
+    if (!this.areaStates.has(key)) this.areaStates.set(key, make());
+    return this.areaStates.get(key) as T;
   }
 
   account(phone: string): Account | undefined {

@@ -3,13 +3,7 @@ import { isObject } from '../../shared/http';
 import type { StandinData } from '../data';
 import type { Router, RouteResult } from '../router';
 import { articleKinds, articlesJson } from '../seed/articles';
-import {
-  professionalProfile,
-  suppliers,
-  topProfessionals,
-  type Json,
-  type JsonObject,
-} from '../seed/startup';
+import type { Json, JsonObject } from '../seed/startup';
 
 const languages = new Set(['en', 'ku', 'ar']);
 // The API takes lists of ids as one text: "[3, 12]".
@@ -35,25 +29,6 @@ function metadataList(data: StandinData, key: string): JsonObject[] {
 
 function validName(name: unknown): name is string {
   return typeof name === 'string' && name.length >= 3 && name.length <= 25;
-}
-
-function professionalProfileOf(user: JsonObject): JsonObject {
-  return {
-    id: user.id ?? null,
-    name: user.name ?? null,
-    profile: null,
-    address: null,
-    bio: null,
-    workField: user.workField ?? null,
-    topProfessionalOrder: null,
-    isSaved: false,
-    postCount: 0,
-    jobCount: 0,
-    rating: null,
-    userCities: user.userCities ?? [],
-    professionalServices: [],
-    portfolios: [],
-  };
 }
 
 export function registerAccountsRoutes(router: Router): void {
@@ -108,22 +83,6 @@ export function registerAccountsRoutes(router: Router): void {
     }
     if (typeof body.fcmToken === 'string') account.user.fcmToken = body.fcmToken;
     return { status: 200, body: { user: account.user, message: 'Updated' } };
-  });
-
-  // A professional who signed up here has a profile too; the seeded ones are answered as before.
-  router.get('/professional/:id', ({ params, data }) => {
-    const signedUp = [...data.accounts.values()].find(
-      (account) => account.user.type === 'professional' && String(account.user.id) === params.id,
-    );
-    if (signedUp && signedUp.user.id !== professionalProfile.id) {
-      return { status: 200, body: { professional: professionalProfileOf(signedUp.user) } };
-    }
-    const seeded = [professionalProfile, ...suppliers, ...topProfessionals].find(
-      (professional) => String(professional.id) === params.id,
-    );
-    return seeded
-      ? { status: 200, body: { professional: seeded } }
-      : { status: 404, body: { message: 'Professional not found', statusCode: 404 } };
   });
 
   for (const kind of articleKinds) {

@@ -4,6 +4,7 @@ import { registerAccountRoutes } from './account';
 import { registerAccountsRoutes } from './accounts';
 import { registerImageRoutes } from './images';
 import { registerNotificationRoutes } from './notifications';
+import { registerProfessionalRoutes } from './professionals';
 import { registerPublicRoutes } from './public';
 import { registerRequestRoutes } from './requests';
 import { registerStartupRoutes } from './startup';
@@ -16,4 +17,5 @@ export const routeAreas: readonly ((router: Router) => void)[] = [
   registerNotificationRoutes,
   registerImageRoutes,
   registerRequestRoutes,
+  registerProfessionalRoutes,
 ];

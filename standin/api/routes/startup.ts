@@ -1,10 +1,10 @@
-// What a signed-in start loads: categories, the feed, products, unread messages, the profile update
-// and a professional's own profile.
+// What a signed-in start loads: categories, the feed, products, unread messages and the profile
+// update; a professional's own profile comes from the professionals' area.
+import { isObject } from '../../shared/http';
 import type { Router } from '../router';
 import {
   categories,
   feedItems,
-  professionalProfile,
   products,
   suppliers,
   topProfessionals,
@@ -45,23 +45,23 @@ export function registerStartupRoutes(router: Router): void {
 
   router.get('/posts', ({ query }) => ({ status: 200, body: pageOf('posts', feedItems, query.get('page')) }));
 
-  router.get('/products', ({ query }) => ({
-    status: 200,
-    body: pageOf('products', products, query.get('page')),
-  }));
+  router.get('/products', ({ query }) => {
+    // A supplier's page asks for its own products by "professionalId".
+    const supplierId = query.get('professionalId');
+    const listed =
+      supplierId === null
+        ? products
+        : products.filter((product) => {
+            const supplier = product.professional;
+            return isObject(supplier) && String(supplier.id) === supplierId;
+          });
+    return { status: 200, body: pageOf('products', listed, query.get('page')) };
+  });
 
   // The profile update is multipart; the stand-in only needs to accept it.
   router.put('/auth/:type/update', ({ account, params }) => {
     if (!account || account.user.type !== params.type) return { status: 403, body: { message: 'Forbidden' } };
     return { status: 200, body: { user: account.user } };
-  });
-
-  router.get('/professional/:id', ({ params }) => {
-    const everyone = [professionalProfile, ...suppliers, ...topProfessionals];
-    const found = everyone.find((professional) => String(professional.id) === params.id);
-    return found
-      ? { status: 200, body: { professional: found } }
-      : { status: 404, body: { message: 'Professional not found', statusCode: 404 } };
   });
 
   router.get('/professionals', ({ query }) => {

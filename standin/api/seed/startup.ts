@@ -2,6 +2,8 @@
 // professional account, the public metadata and the records the first screens show.
 // Plain JSON as the API sends it, so the app's own parsers read it at the edge.
 
+import { profileTestUsers } from './professionals';
+
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 
@@ -278,7 +280,7 @@ export const demoPhone = '07500000000';
  * without an account, so signing in with it starts the registration.
  */
 export function seedUsers(demoAccount: string | undefined = process.env.DEMO_ACCOUNT): JsonObject[] {
-  const users = [clientUser, professionalUser];
+  const users = [clientUser, professionalUser, ...profileTestUsers()];
   if (demoAccount === 'none') return users;
   const demo = demoAccount === 'professional' ? professionalUser : clientUser;
   return [...users, { ...demo, phone: demoPhone }];
