@@ -7,6 +7,7 @@ import { registerNotificationRoutes } from './notifications';
 import { registerProfessionalRoutes } from './professionals';
 import { registerPublicRoutes } from './public';
 import { registerRequestRoutes } from './requests';
+import { registerReviewRoutes } from './reviews';
 import { registerStartupRoutes } from './startup';
 
 export const routeAreas: readonly ((router: Router) => void)[] = [
@@ -14,6 +15,8 @@ export const routeAreas: readonly ((router: Router) => void)[] = [
   registerAccountRoutes,
   registerAccountsRoutes,
   registerStartupRoutes,
+  // Before the notification routes: the feedback case by id is kept here.
+  registerReviewRoutes,
   registerNotificationRoutes,
   registerImageRoutes,
   registerRequestRoutes,
