@@ -68,21 +68,21 @@ export function seedFeedbacks(): Map<number, JsonObject[]> {
       accountIds.client,
       [
         {
-          id: 12,
+          id: 5,
           feedback: 'The app is easy to use, but the search could also look at addresses.',
           response: 'Thank you! Address search is on our list.',
           status: 'resolved',
           createdAt: '2026-11-20T09:00:00.000Z',
         },
         {
-          id: 13,
+          id: 6,
           feedback: 'Please add a dark theme.',
           response: null,
           status: 'open',
           createdAt: '2026-11-25T09:00:00.000Z',
         },
         {
-          id: 14,
+          id: 7,
           feedback: 'Refund my advertisement.',
           response: 'Advertisements are paid to the professional, not to the app.',
           status: 'rejected',
