@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { navigatorKey, onNavigationStateChange } from '../src/app/navigation';
+import { navigatorKey, onNavigationStateChange } from '../src/navigation';
 import { loadLocalizations } from '../src/l10n';
 import { DialogHost } from '../src/ui/dialogHost';
 import { SnackbarHost } from '../src/ui/snackbar';

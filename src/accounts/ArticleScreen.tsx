@@ -3,17 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { useLocalizations } from '../l10n';
-import { ArticleType } from '../models/enums';
-import { usePageParams } from '../ui/navigation';
+import type { PageProps } from '../navigation';
 import { NetworkImageView } from '../ui/NetworkImageView';
-import { reportError } from '../ui/reportError';
+import { reportError } from '../net/reportError';
 import { useMounted } from '../ui/hooks';
 import { articleTitle, loadArticles, type Article } from './article';
 import { PageAppBar } from './PageAppBar';
-
-export interface ArticleScreenParams {
-  readonly type: ArticleType;
-}
 
 function ArticleEntry({ article }: { readonly article: Article }) {
   return (
@@ -37,9 +32,9 @@ function ArticleEntry({ article }: { readonly article: Article }) {
 }
 
 /** The about, privacy or terms texts, loaded anew each time the page comes into view. */
-export function ArticleScreen() {
+export function ArticleScreen({ route }: PageProps<'ArticleScreen'>) {
   useLocalizations();
-  const type = usePageParams<'ArticleScreen'>()?.type ?? ArticleType.terms;
+  const type = route.params.type;
   const isShown = useMounted();
   const list = useRef<Article[]>([]);
   const [articles, setArticles] = useState<readonly Article[]>([]);

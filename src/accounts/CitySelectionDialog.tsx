@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AppLocalizations } from '../l10n';
 import type { City } from '../models';
-import { readMetadataStore } from '../state/metadataStore';
+import { readMetadataStore } from '../state';
 import { AppIcon } from '../ui/icons';
 import { showAppDialog, type CloseDialog } from '../ui/dialogs';
 import { localized } from '../ui/localized';

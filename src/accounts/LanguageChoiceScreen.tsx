@@ -3,10 +3,10 @@ import { AppText } from '../ui/AppText';
 import logo from '../assets/logo.png';
 import { layoutNeedsReload } from '../l10n';
 import { Language } from '../models/enums';
-import { readLanguageStore } from '../state/languageStore';
+import { changeLanguage } from './changeLanguage';
 import { AppIcon } from '../ui/icons';
 import { MainButton } from '../ui/MainButton';
-import { pushPage } from '../ui/navigation';
+import { pushPage } from '../navigation';
 import { borderGrey, brandColour } from './OnboardingFrame';
 
 // Each language offers itself in its own words, whatever the current catalog.
@@ -23,7 +23,7 @@ export function LanguageChoiceScreen() {
     // On Android a change of direction reloads the app at this first screen, now the right way round;
     // the phone screen then follows the next choice.
     const reloading = layoutNeedsReload(language);
-    void readLanguageStore().changeLanguage({ language, updateServer: false, restart: false });
+    void changeLanguage({ language, updateServer: false, restart: false });
     if (!reloading) void pushPage('PhoneLoginScreen');
   };
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AppLocalizations, useLocalizations } from '../l10n';
 import { Language } from '../models/enums';
-import { readLanguageStore } from '../state/languageStore';
+import { changeLanguage } from './changeLanguage';
 import { AppIcon } from '../ui/icons';
 import { PageAppBar } from './PageAppBar';
 
@@ -19,7 +19,7 @@ export function LanguageSettingsScreen() {
 
   const selectLanguage = (language: Language) => {
     // Also for the language in use: the whole change, request and restart, runs again.
-    void readLanguageStore().changeLanguage({ language, updateServer: true, restart: true });
+    void changeLanguage({ language, updateServer: true, restart: true });
   };
 
   return (

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AppLocalizations } from '../l10n';
-import { resetApp } from '../state/resetApp';
+import { resetApp } from '../navigation/resetApp';
 import { useMounted } from '../ui/hooks';
 import { OnboardingButton, OnboardingFrame, fieldStyles, hintGrey } from './OnboardingFrame';
 import { storeName } from './registration';

@@ -4,9 +4,9 @@ import { AppText } from '../ui/AppText';
 import { AppLocalizations } from '../l10n';
 import { ApiException, confirmOtp } from '../net/authClient';
 import { smsCodeRetriever } from './smsCode';
-import { resetApp } from '../state/resetApp';
-import { usePageParams } from '../ui/navigation';
-import { reportError } from '../ui/reportError';
+import { resetApp } from '../navigation/resetApp';
+import type { PageProps } from '../navigation';
+import { reportError } from '../net/reportError';
 import { showErrorSnackbar } from '../ui/snackbar';
 import { useMounted } from '../ui/hooks';
 import { showAuthFailure } from './authFailure';
@@ -15,24 +15,17 @@ import { OnboardingButton, OnboardingFrame, hintGrey } from './OnboardingFrame';
 import { OtpCodeField, codeLength } from './OtpCodeField';
 import { OtpCountdown } from './OtpCountdown';
 
-export interface OtpScreenParams {
-  /** The number exactly as typed. */
-  readonly phone: string;
-  /** The id of the code request that `sendOtp` returned. */
-  readonly requestId: string;
-}
-
 /** Takes the SMS code, has the service check it and, once accepted, lets the gate decide. */
-export function OtpScreen() {
-  const params = usePageParams<'OtpScreen'>();
-  const phone = params?.phone ?? '';
+export function OtpScreen({ route }: PageProps<'OtpScreen'>) {
+  const params = route.params;
+  const phone = params.phone;
   const texts = AppLocalizations.current;
   const isShown = useMounted();
   const [code, setCode] = useState('');
   const [complete, setComplete] = useState(false);
   const [busy, setBusy] = useState(false);
   // Mirrors of the state for the steps after an await and for changes within one event.
-  const current = useRef({ code: '', complete: false, busy: false, requestId: params?.requestId ?? '' });
+  const current = useRef({ code: '', complete: false, busy: false, requestId: params.requestId });
 
   const setFlags = useCallback((flags: { complete: boolean; busy: boolean }) => {
     current.current.complete = flags.complete;

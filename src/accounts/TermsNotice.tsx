@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AppLocalizations } from '../l10n';
 import { ArticleType } from '../models/enums';
-import { pushPage } from '../ui/navigation';
+import { pushPage } from '../navigation';
 
 /** "By continuing, you agree to our Terms", with "Terms" opening the terms and conditions. */
 export function TermsNotice() {

@@ -5,7 +5,7 @@ import { AppText } from '../ui/AppText';
 import { AppLocalizations } from '../l10n';
 import type { City } from '../models';
 import { AppIcon } from '../ui/icons';
-import { navigatorKey } from '../ui/navigation';
+import { navigatorKey } from '../navigation';
 import { useMounted } from '../ui/hooks';
 import { showCitySelectionDialog } from './CitySelectionDialog';
 import { OnboardingButton, OnboardingFrame, borderGrey, hintGrey } from './OnboardingFrame';

@@ -1,5 +1,5 @@
 import type { ApiException } from '../net/apiException';
-import { reportError } from '../ui/reportError';
+import { reportError } from '../net/reportError';
 import { showErrorSnackbar } from '../ui/snackbar';
 
 /**

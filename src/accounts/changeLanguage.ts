@@ -1,18 +1,9 @@
-import { layoutNeedsReload, loadLocalizations, reloadForLayout } from '../l10n';
+import { layoutNeedsReload, reloadForLayout } from '../l10n';
 import { Language } from '../models/enums';
-import type { ApiResponse } from '../net/restClient';
-import { keyValueStore } from '../platform/kv';
+import { resetApp } from '../navigation/resetApp';
 import { pushMessaging } from '../platform/push';
-import { resetApp } from '../state/resetApp';
+import { readLanguageStore, readUserStore } from '../state';
 import { showErrorDialog } from '../ui/dialogs';
-
-/** What a language change needs of the language store and of the signed-in user. */
-export interface LanguageChangeTarget {
-  setLocale(code: Language): void;
-  notify(): void;
-  /** Sends the language to the server for the signed-in user. */
-  updateLanguage(code: Language): Promise<ApiResponse>;
-}
 
 export interface LanguageChange {
   readonly language: Language;
@@ -42,20 +33,17 @@ function switchLanguageTopics(chosen: Language): void {
  * With `updateServer` the server must accept the language first; the push topics follow only then,
  * so that a refused change leaves the device on the topic of the language it still shows.
  */
-export async function changeLanguage(target: LanguageChangeTarget, change: LanguageChange): Promise<void> {
+export async function changeLanguage(change: LanguageChange): Promise<void> {
   const { language, updateServer, restart } = change;
   if (updateServer) {
-    const reply = await target.updateLanguage(language);
+    const reply = await readUserStore().updateLanguage(language);
     if (!reply.success) {
       void showErrorDialog();
       return;
     }
     switchLanguageTopics(language);
   }
-  target.setLocale(language);
-  await keyValueStore.box('config').put('languageCode', language);
-  await loadLocalizations(language);
-  target.notify();
+  await readLanguageStore().setLanguage(language);
   // Android lays pages out in a new direction only after a reload; the reload starts at the gate,
   // like the restart, so it takes the restart's place (and on the first run shows the first screen
   // again, now the right way round).

@@ -1,6 +1,6 @@
 // Onboarding, sign-in, language settings and articles.
 export { ArticleScreen } from './ArticleScreen';
-export { changeLanguage, type LanguageChange, type LanguageChangeTarget } from './changeLanguage';
+export { changeLanguage, type LanguageChange } from './changeLanguage';
 export { showCitySelectionDialog } from './CitySelectionDialog';
 export { LanguageChoiceScreen } from './LanguageChoiceScreen';
 export { LanguageSettingsScreen } from './LanguageSettingsScreen';
@@ -8,6 +8,5 @@ export { NameScreen } from './NameScreen';
 export { OtpScreen } from './OtpScreen';
 export { PhoneLoginScreen } from './PhoneLoginScreen';
 export { TermsNotice } from './TermsNotice';
-export { updateLanguage } from './updateLanguage';
 export { UserTypeScreen } from './UserTypeScreen';
 export { WorkCitiesScreen } from './WorkCitiesScreen';

@@ -2,7 +2,7 @@ import { AppLocalizations } from '../l10n';
 import { apiPost } from '../net/restClient';
 import { keyValueStore } from '../platform/kv';
 import { pushMessaging } from '../platform/push';
-import { resetApp } from '../state/resetApp';
+import { resetApp } from '../navigation/resetApp';
 import { showErrorDialog } from '../ui/dialogs';
 
 // What the registration steps keep in box "userConfig"; the start-up gate reads it to resume them.

@@ -3,18 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { applyTextDirection } from '../l10n';
-import { appStores } from '../state/appStores';
-import { useWatch } from '../state/baseStore';
-import { readLanguageStore } from '../state/languageStore';
+import { navigatorKey, onNavigationStateChange, type RootStackParamList } from '../navigation';
+import { appLinking } from '../navigation/linking';
+import { buildSettings } from '../net/buildSettings';
+import { appStores, useLanguageStore } from '../state';
 import { AppWrapper } from './AppWrapper';
-import { buildSettings } from './buildSettings';
 import { loadLocaleDelegates } from './localeDelegates';
 import { navigationTheme } from './navigationTheme';
-import { navigatorKey, onNavigationStateChange } from './navigation';
 import { pageComponent, routeNames } from './pages';
 import { resolveLocale } from './resolveLocale';
 import { logScreenView } from './screenViews';
-import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -22,7 +20,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function MyApp() {
   console.log('STARTED MyApp');
   appStores();
-  const languageStore = useWatch(readLanguageStore());
+  const languageStore = useLanguageStore();
   const { languageCode } = resolveLocale({ languageCode: languageStore.locale });
 
   useLayoutEffect(() => {
@@ -35,6 +33,7 @@ export function MyApp() {
       <AppWrapper>
         <NavigationContainer
           ref={navigatorKey}
+          linking={appLinking}
           theme={navigationTheme}
           documentTitle={{ formatter: () => buildSettings.appTitle }}
           onReady={logScreenView}

@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { handleNotificationOpen } from '../notifications/openedNotifications';
-import { readNavigationStore, watchNavigationStore } from '../state/navigationStore';
+import { readNavigationStore, useNavigationStore } from '../state';
 import { BottomBar } from './tabs/BottomBar';
 import { CentreButton } from './tabs/CentreButton';
 import { homePage, tabPages } from './tabs/tabPages';
-import { homeTabIndex } from '../state/navigationStore';
+import { homeTabIndex } from '../state';
 
 /**
  * The main screen of a signed-in user: the page of the selected tab above the bottom bar. Only that
  * page is mounted, so coming back to a tab builds it anew.
  */
 export function NavigatorScreen() {
-  const navigation = watchNavigationStore();
+  const navigation = useNavigationStore();
   const tabIndex = navigation.tabIndex;
   const Page = (tabPages[tabIndex] ?? homePage).page;
 

@@ -5,7 +5,7 @@ import { initRecaptchaClient } from '../net/recaptcha';
 import { crashReporter } from '../platform/crash';
 import { firebaseApp } from '../platform/firebase';
 import { keyValueStore } from '../platform/kv';
-import { buildSettings } from './buildSettings';
+import { buildSettings } from '../net/buildSettings';
 import { crashUserIdentifier } from './crashUserIdentifier';
 
 export const configBoxName = 'config';

@@ -1,5 +1,5 @@
 import { analytics } from '../platform/analytics';
-import { currentRouteName } from './navigation';
+import { currentRouteName } from '../navigation';
 
 let lastScreen: string | undefined;
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from './buildSettings';
 
 /** Where the clients send their requests; the build's values, replaceable where tests or tools run. */
 export interface NetSettings {

@@ -1,6 +1,6 @@
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from './buildSettings';
 import { recaptchaService } from '../platform/recaptcha';
-import { reportError } from '../ui/reportError';
+import { reportError } from './reportError';
 
 /** Starts the reCAPTCHA Enterprise client; nobody waits for it. A build without a site key has none. */
 export function initRecaptchaClient(): Promise<void> {

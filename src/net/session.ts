@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../l10n';
-import { reportError } from '../ui/reportError';
+import { reportError } from './reportError';
 import { readAccessToken, storedSession } from './authBox';
 import { refreshTokens } from './authTransport';
 import { tokenExpiry } from './jwt';

@@ -1,22 +1,17 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { navigatorKey, usePageParams } from '../ui/navigation';
+import { replacePage, type PageProps } from '../navigation';
 import { AsyncPage } from '../ui/pageStates';
 import { loadNotificationPage, type LoadedPage } from './notificationLoads';
 import type { NotificationTarget } from './notificationTarget';
-
-export type NotificationLoadParams = { readonly target: NotificationTarget };
 
 /**
  * The page an opened notification pushes while its record loads: a spinner, then the record's own
  * page in its place, or the failure page with Back when the record cannot be had.
  */
-export function NotificationLoadScreen() {
-  const params = usePageParams<'NotificationLoadScreen'>();
-  const target = params?.target;
-  const [load] = useState<Promise<LoadedPage | null>>(() =>
-    target !== undefined ? loadPage(target) : Promise.resolve(null),
-  );
+export function NotificationLoadScreen({ route }: PageProps<'NotificationLoadScreen'>) {
+  const target = route.params.target;
+  const [load] = useState<Promise<LoadedPage | null>>(() => loadPage(target));
   return <AsyncPage future={load} builder={(page: LoadedPage) => <ReplaceWith page={page} />} />;
 }
 
@@ -37,8 +32,8 @@ function loadPage(target: NotificationTarget): Promise<LoadedPage | null> {
 function ReplaceWith({ page }: { readonly page: LoadedPage }) {
   const routeKey = useRoute().key;
   useEffect(() => {
-    if (!navigatorKey.isReady()) return;
-    navigatorKey.dispatch({ ...StackActions.replace(page.route, page.params), source: routeKey });
+    // The record just loaded goes along as the page's first paint; the page itself takes its id.
+    replacePage(routeKey, page.route, ...page.args);
   }, [page, routeKey]);
   return null;
 }

@@ -2,6 +2,7 @@
 // with the record, so the page shows its failure message.
 import { Advertisement, Feedback, Post, RequestService, UserReport } from '../models';
 import { apiGet } from '../net/restClient';
+import type { PageHints, RootStackParamList } from '../navigation';
 import type { LoadedTargetKind } from './notificationTarget';
 
 function recordOf<T>(data: unknown, key: string, parse: (json: unknown) => T): T | null {
@@ -26,39 +27,42 @@ export const fetchUserReportById = (id: number) =>
 export const fetchFeedbackById = (id: number) =>
   fetchRecord(`/feedback/${id}`, 'feedback', Feedback.fromJson);
 
-/** The page to open for a loaded record: its route and params. */
-export type LoadedPage =
-  | {
-      readonly route: 'PublicAdvertisementScreen';
-      readonly params: { readonly advertisement: Advertisement };
-    }
-  | { readonly route: 'PostDetailsScreen'; readonly params: { readonly post: Post } }
-  | { readonly route: 'RequestDetailScreen'; readonly params: { readonly requestService: RequestService } }
-  | { readonly route: 'UserReportDetailScreen'; readonly params: { readonly userReport: UserReport } }
-  | { readonly route: 'FeedbackDetailScreen'; readonly params: { readonly feedback: Feedback } };
+type LoadedRoute = keyof PageHints;
+
+/** The page to open for a loaded record: its route, its id params and the record as its hint. */
+export type LoadedPage = {
+  [N in LoadedRoute]: { readonly route: N; readonly args: [RootStackParamList[N], PageHints[N]] };
+}[LoadedRoute];
 
 /** Loads the record a notification names and gives the page for it, or null when there is none. */
 export async function loadNotificationPage(kind: LoadedTargetKind, id: number): Promise<LoadedPage | null> {
   switch (kind) {
     case 'advertisement': {
       const advertisement = await fetchAdvertisementById(id);
-      return advertisement && { route: 'PublicAdvertisementScreen', params: { advertisement } };
+      return (
+        advertisement && {
+          route: 'PublicAdvertisementScreen',
+          args: [{ advertisementId: id }, advertisement],
+        }
+      );
     }
     case 'post': {
       const post = await fetchPostById(id);
-      return post && { route: 'PostDetailsScreen', params: { post } };
+      return post && { route: 'PostDetailsScreen', args: [{ postId: id }, post] };
     }
     case 'requestService': {
       const requestService = await fetchRequestService(id);
-      return requestService && { route: 'RequestDetailScreen', params: { requestService } };
+      return (
+        requestService && { route: 'RequestDetailScreen', args: [{ requestServiceId: id }, requestService] }
+      );
     }
     case 'userReport': {
       const userReport = await fetchUserReportById(id);
-      return userReport && { route: 'UserReportDetailScreen', params: { userReport } };
+      return userReport && { route: 'UserReportDetailScreen', args: [{ userReportId: id }, userReport] };
     }
     case 'feedback': {
       const feedback = await fetchFeedbackById(id);
-      return feedback && { route: 'FeedbackDetailScreen', params: { feedback } };
+      return feedback && { route: 'FeedbackDetailScreen', args: [{ feedbackId: id }, feedback] };
     }
   }
 }

@@ -1,5 +1,5 @@
 import type { PushMessage } from '../platform/push/types';
-import { pushPage } from '../ui/navigation';
+import { pushPage } from '../navigation';
 import { notificationTargetOf } from './notificationTarget';
 
 /**

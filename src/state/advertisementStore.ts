@@ -1,16 +1,12 @@
 import type { Advertisement } from '../models';
-import { appStores } from './appStores';
 import { BaseStore } from './baseStore';
 
 /** The professional's own advertisements. */
 export class AdvertisementStore extends BaseStore {
-  readonly myAdvertisements: Advertisement[] = [];
+  myAdvertisements: readonly Advertisement[] = [];
 
   clear(): void {
-    this.myAdvertisements.length = 0;
+    this.voidPendingLoads();
+    this.myAdvertisements = [];
   }
-}
-
-export function readAdvertisementStore(): AdvertisementStore {
-  return appStores().advertisementStore;
 }

@@ -50,6 +50,22 @@ export function appStores(): AppStores {
   return stores;
 }
 
+/** Empties every store but the user and the tab selection, in this order, notifying nobody. */
+export function clearAppStores(): void {
+  const all = appStores();
+  all.advertisementStore.clear();
+  all.categoryStore.clear();
+  all.postOfferStore.clear();
+  all.metadataStore.clear();
+  all.postStore.clear();
+  all.portfolioStore.clear();
+  all.professionalServiceStore.clear();
+  all.userReportStore.clear();
+  all.requestServiceStore.clear();
+  all.savedProfessionalStore.clear();
+  all.marketStore.clear();
+}
+
 /** Tests start each case with new stores, as a new process would. */
 export function resetAppStoresForTests(): void {
   stores = undefined;

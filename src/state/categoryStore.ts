@@ -1,29 +1,26 @@
-import type { Category } from '../models';
-import { appStores } from './appStores';
-import { fetchCategoriesInto } from '../app/startup/subsystemLoads';
-import { BaseStore, useWatch } from './baseStore';
+import { Category } from '../models';
+import { apiGet } from '../net/restClient';
+import { BaseStore } from './baseStore';
+import { parseReplyList } from './replyLists';
 
 /** The service categories. */
 export class CategoryStore extends BaseStore {
-  readonly categories: Category[] = [];
+  categories: readonly Category[] = [];
 
   clear(): void {
-    this.categories.length = 0;
+    this.voidPendingLoads();
+    this.categories = [];
   }
 
   /** All categories, or those with a service of that title. */
-  fetchCategories(serviceTitle?: string): Promise<void> {
-    return fetchCategoriesInto(this, () => this.notifyListeners(), serviceTitle);
+  async fetchCategories(serviceTitle?: string): Promise<void> {
+    await this.replaceFromReply(
+      'categories',
+      () => apiGet('/categories', serviceTitle !== undefined ? { query: { serviceTitle } } : {}),
+      (data) => parseReplyList('CategoryStore.categories', data, 'categories', Category.fromJson),
+      (categories) => {
+        this.categories = categories;
+      },
+    );
   }
 }
-
-export function readCategoryStore(): CategoryStore {
-  return appStores().categoryStore;
-}
-
-/** The store, and the calling view rebuilds each time it notifies. */
-export function useCategoryStore(): CategoryStore {
-  return useWatch(appStores().categoryStore);
-}
-
-export const watchCategoryStore = useCategoryStore;

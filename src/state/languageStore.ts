@@ -1,8 +1,7 @@
-import { changeLanguage, type LanguageChange } from '../accounts/changeLanguage';
 import { loadLocalizations } from '../l10n';
+import type { Language } from '../models/enums';
 import { keyValueStore, type Box } from '../platform/kv';
 import { ChangeNotifier } from './baseStore';
-import { readUserStore } from './userStore';
 
 export const languageBoxName = 'config';
 export const languageCodeKey = 'languageCode';
@@ -26,29 +25,11 @@ export class LanguageStore extends ChangeNotifier {
     await loadLocalizations(this.locale);
   }
 
-  /** Switches the app's language; with `updateServer` the signed-in user's too (see changeLanguage). */
-  changeLanguage(change: LanguageChange): Promise<void> {
-    return changeLanguage(
-      {
-        setLocale: (code) => {
-          this.locale = code;
-        },
-        notify: () => this.notifyListeners(),
-        updateLanguage: (code) => readUserStore().updateLanguage(code),
-      },
-      change,
-    );
+  /** The locale, then box "config", then the loaded catalog, then the listeners. */
+  async setLanguage(language: Language): Promise<void> {
+    this.locale = language;
+    await this.box.put(this.key, language);
+    await loadLocalizations(language);
+    this.notifyListeners();
   }
-}
-
-let languageStore: LanguageStore | undefined;
-
-/** The one language store, created on first use (the "config" box is open by then). */
-export function readLanguageStore(): LanguageStore {
-  languageStore ??= new LanguageStore();
-  return languageStore;
-}
-
-export function resetLanguageStoreForTests(): void {
-  languageStore = undefined;
 }

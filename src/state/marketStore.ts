@@ -1,51 +1,57 @@
-import { Professional, type Product } from '../models';
-import { apiGet } from '../net/restClient';
-import { appStores } from './appStores';
-import { BaseStore, replaceContents, useWatch } from './baseStore';
+import { Product, Professional } from '../models';
+import { apiGet, type PageMeta } from '../net/restClient';
+import { BaseStore } from './baseStore';
 import { parseReplyList } from './replyLists';
-import { fetchProductsInto, type ProductFilters } from '../app/startup/subsystemLoads';
-import type { PageMeta } from '../net/restClient';
 
 /** Suppliers are the professionals of this work field. */
 export const supplierWorkFieldId = 8;
 
+export interface ProductFilters {
+  readonly title?: string;
+  readonly cityId?: string;
+  readonly productCategoryId?: string;
+}
+
 /** The suppliers and the products of the market. */
 export class MarketStore extends BaseStore {
-  readonly suppliers: Professional[] = [];
-  readonly products: Product[] = [];
+  suppliers: readonly Professional[] = [];
+  products: readonly Product[] = [];
 
+  /** Also run by the market tab before it loads the products of a new search or filter. */
   clear(): void {
-    this.suppliers.length = 0;
-    this.products.length = 0;
+    this.voidPendingLoads();
+    this.suppliers = [];
+    this.products = [];
   }
 
   /** One page of products, appended; gives the reply's paging block. */
-  fetchProducts(paging: PageMeta | null = null, filters: ProductFilters = {}): Promise<PageMeta | null> {
-    return fetchProductsInto(this, () => this.notifyListeners(), paging, filters);
-  }
-
-  async fetchSuppliers(): Promise<void> {
-    const response = await apiGet('/professionals', { query: { workFieldId: String(supplierWorkFieldId) } });
-    if (!response.success) return;
-    // Parsed whole before the list changes, so a bad element keeps the suppliers the screens show.
-    const suppliers = parseReplyList(
-      'MarketStore.suppliers',
-      response.data,
-      'professionals',
-      Professional.fromJson,
+  async fetchProducts(
+    paging: PageMeta | null = null,
+    filters: ProductFilters = {},
+  ): Promise<PageMeta | null> {
+    const query = Object.fromEntries(
+      Object.entries(filters).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
     );
-    replaceContents(this.suppliers, suppliers);
-    this.notifyListeners();
+    const reply = await this.replaceFromReply(
+      'products',
+      () => apiGet('/products', { paginated: true, pageMeta: paging, query }),
+      (data) => parseReplyList('MarketStore.products', data, 'products', Product.fromJson),
+      (page) => {
+        this.products = [...this.products, ...page];
+      },
+    );
+    return reply?.pagination ?? null;
+  }
+
+  /** Parsed whole before anything changes, so a bad element keeps the suppliers the screens show. */
+  async fetchSuppliers(): Promise<void> {
+    await this.replaceFromReply(
+      'suppliers',
+      () => apiGet('/professionals', { query: { workFieldId: String(supplierWorkFieldId) } }),
+      (data) => parseReplyList('MarketStore.suppliers', data, 'professionals', Professional.fromJson),
+      (suppliers) => {
+        this.suppliers = suppliers;
+      },
+    );
   }
 }
-
-export function readMarketStore(): MarketStore {
-  return appStores().marketStore;
-}
-
-/** The store, and the calling view rebuilds each time it notifies. */
-export function useMarketStore(): MarketStore {
-  return useWatch(appStores().marketStore);
-}
-
-export const watchMarketStore = useMarketStore;

@@ -1,29 +1,49 @@
-import type {
+import {
   AppVersionInfo,
   Category,
   City,
   HomeSlide,
+  isJsonObject,
+  ParseError,
   ProductCategory,
   Service,
   Unit,
   WorkField,
 } from '../models';
-import { appStores } from './appStores';
-import { loadMetadataInto } from '../app/startup/loadMetadata';
+import { apiGet } from '../net/restClient';
+import { appInfo } from '../platform/appInfo';
 import { BaseStore, unsetField } from './baseStore';
+import { parseReplyList } from './replyLists';
+
+function parseMetadata(data: unknown) {
+  if (!isJsonObject(data)) throw new ParseError('Metadata', '', 'expected an object');
+  const block = data.application;
+  if (!isJsonObject(block)) throw new ParseError('Metadata', 'application', 'expected an object');
+  const list = <T>(key: string, parse: (json: unknown) => T) => parseReplyList('Metadata', data, key, parse);
+  return {
+    application: AppVersionInfo.fromJson(block),
+    categories: list('categories', Category.fromJson),
+    cities: list('cities', City.fromJson),
+    productCategories: list('productCategories', ProductCategory.fromJson),
+    services: list('services', Service.fromJson),
+    units: list('units', Unit.fromJson),
+    workFields: list('workFields', WorkField.fromJson),
+    homeSlides: list('homeSlides', HomeSlide.fromJson),
+  };
+}
 
 /** The installed version and the public metadata. */
 export class MetadataStore extends BaseStore {
   /** The installed app's version; "" until the first metadata load. */
   appVersion = '';
   private versionInfo: AppVersionInfo | null = null;
-  readonly categories: Category[] = [];
-  readonly cities: City[] = [];
-  readonly productCategories: ProductCategory[] = [];
-  readonly services: Service[] = [];
-  readonly units: Unit[] = [];
-  readonly workFields: WorkField[] = [];
-  readonly homeSlides: HomeSlide[] = [];
+  categories: readonly Category[] = [];
+  cities: readonly City[] = [];
+  productCategories: readonly ProductCategory[] = [];
+  services: readonly Service[] = [];
+  units: readonly Unit[] = [];
+  workFields: readonly WorkField[] = [];
+  homeSlides: readonly HomeSlide[] = [];
 
   /** The application block of the last successful metadata load. */
   get application(): AppVersionInfo {
@@ -38,23 +58,41 @@ export class MetadataStore extends BaseStore {
     return this.versionInfo;
   }
 
-  /** The installed version and the public metadata; an unsuccessful reply keeps what is held. */
-  loadMetadata(): Promise<void> {
-    return loadMetadataInto(this, () => this.notifyListeners());
+  /**
+   * The installed version and the public metadata. The whole reply is parsed before anything
+   * changes, so a malformed one fails the load without leaving the lists half filled; an
+   * unsuccessful reply keeps what the store held.
+   */
+  async loadMetadata(): Promise<void> {
+    this.appVersion = await appInfo.appVersion();
+    const version = this.appVersion;
+    await this.replaceFromReply(
+      'metadata',
+      () =>
+        apiGet('/public/metadata', { withAuth: false, query: { platform: appInfo.platformName, version } }),
+      parseMetadata,
+      (metadata) => {
+        this.versionInfo = metadata.application;
+        this.categories = metadata.categories;
+        this.cities = metadata.cities;
+        this.productCategories = metadata.productCategories;
+        this.services = metadata.services;
+        this.units = metadata.units;
+        this.workFields = metadata.workFields;
+        this.homeSlides = metadata.homeSlides;
+      },
+    );
   }
 
   /** Keeps `appVersion` and `application`: a failed reload still knows the last good block. */
   clear(): void {
-    this.categories.length = 0;
-    this.cities.length = 0;
-    this.productCategories.length = 0;
-    this.services.length = 0;
-    this.units.length = 0;
-    this.workFields.length = 0;
-    this.homeSlides.length = 0;
+    this.voidPendingLoads();
+    this.categories = [];
+    this.cities = [];
+    this.productCategories = [];
+    this.services = [];
+    this.units = [];
+    this.workFields = [];
+    this.homeSlides = [];
   }
-}
-
-export function readMetadataStore(): MetadataStore {
-  return appStores().metadataStore;
 }

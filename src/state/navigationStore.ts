@@ -1,5 +1,4 @@
-import { appStores } from './appStores';
-import { BaseStore, useWatch } from './baseStore';
+import { BaseStore } from './baseStore';
 
 /** The bottom tabs: 0 feed, 1 professionals, 2 home, 3 services, 4 market. */
 export const homeTabIndex = 2;
@@ -9,20 +8,9 @@ export class NavigationStore extends BaseStore {
   tabIndex = homeTabIndex;
   selectedCategoryId: number | null = null;
 
-  /** Notifies also when the tab is already selected: a tap on it rebuilds what shows it. */
+  /** Notifies also when the tab is already selected: a tap on it re-renders what shows it. */
   setTabIndex(index: number): void {
     this.tabIndex = index;
     this.notifyListeners();
   }
 }
-
-export function readNavigationStore(): NavigationStore {
-  return appStores().navigationStore;
-}
-
-/** The store, and the calling view rebuilds each time it notifies. */
-export function useNavigationStore(): NavigationStore {
-  return useWatch(appStores().navigationStore);
-}
-
-export const watchNavigationStore = useNavigationStore;

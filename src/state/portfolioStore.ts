@@ -1,16 +1,12 @@
 import type { Portfolio } from '../models';
-import { appStores } from './appStores';
 import { BaseStore } from './baseStore';
 
 /** The professional's portfolio photos. */
 export class PortfolioStore extends BaseStore {
-  readonly portfolios: Portfolio[] = [];
+  portfolios: readonly Portfolio[] = [];
 
   clear(): void {
-    this.portfolios.length = 0;
+    this.voidPendingLoads();
+    this.portfolios = [];
   }
-}
-
-export function readPortfolioStore(): PortfolioStore {
-  return appStores().portfolioStore;
 }

@@ -1,10 +1,8 @@
 import type { Professional, User } from '../models';
-import { appStores } from './appStores';
-import { updateProfileOf, type ProfileUpdate } from '../app/startup/updateProfile';
-import type { ApiResponse } from '../net/restClient';
-import { BaseStore, unsetField, useWatch } from './baseStore';
-import { updateLanguage } from '../accounts/updateLanguage';
 import type { Language } from '../models/enums';
+import { apiPut, type ApiResponse } from '../net/restClient';
+import { BaseStore, unsetField } from './baseStore';
+import { updateProfileOf, type ProfileUpdate } from './profileUpdate';
 
 /** The signed-in user and, for a professional, the own profile. Never cleared. */
 export class UserStore extends BaseStore {
@@ -42,17 +40,6 @@ export class UserStore extends BaseStore {
 
   /** PUT /auth/<user type>/update with the language alone. */
   updateLanguage(code: Language): Promise<ApiResponse> {
-    return updateLanguage(this.user.type, code);
+    return apiPut(`/auth/${this.user.type}/update`, { language: code });
   }
 }
-
-export function readUserStore(): UserStore {
-  return appStores().userStore;
-}
-
-/** The store, and the calling view rebuilds each time it notifies. */
-export function useUserStore(): UserStore {
-  return useWatch(appStores().userStore);
-}
-
-export const watchUserStore = useUserStore;

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLocalizations } from '../l10n';
 import { AppText } from './AppText';
 import { AppIconButton } from './icons';
-import { popIfPossible } from './navigation';
+import { popIfPossible } from '../navigation';
 import { appTheme } from './theme';
 
 const PageFrameContext = createContext(false);

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { PageMeta } from '../net/pageMeta';
 import { useMounted } from './hooks';
-import { reportError } from './reportError';
+import { reportError } from '../net/reportError';
 import { appColors } from './theme';
 
 /** Loads the page `meta` names; gives the paging block for the next load, or none to keep the current one. */

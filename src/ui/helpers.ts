@@ -1,6 +1,6 @@
 import { imagePicker, type ImageSource, type PickedImage } from '../platform/imagePicker';
 import { urlLauncher } from '../platform/launcher';
-import { readMetadataStore } from '../state/metadataStore';
+import { readMetadataStore } from '../state';
 
 export type { ImageSource, PickedImage } from '../platform/imagePicker';
 

@@ -25,20 +25,11 @@ export { useLoadOnFocus, useMounted, type StillShown } from './hooks';
 export { appImages, type AppImageName } from './images';
 export { InlineTexts, isEnglish, localized } from './localized';
 export { MainButton, type MainButtonProps } from './MainButton';
-export {
-  closePage,
-  navigatorKey,
-  popIfPossible,
-  pushPage,
-  usePageParams,
-  type RootStackParamList,
-  type RouteName,
-} from './navigation';
 export { NetworkImageView, PlaceholderImage } from './NetworkImageView';
 export { PageScaffold, useInPageFrame } from './PageScaffold';
 export { PagedListView, loadMoreDistance, type FetchPage, type PagedListControls } from './PagedListView';
 export { AsyncPage, ErrorView, FutureView, InfoPage, LoadingView, ScrollWrapper } from './pageStates';
-export { reportError } from './reportError';
+export { reportError } from '../net/reportError';
 export { DetailRow, LabelValueRow, MenuEntryRow } from './rows';
 export { SectionHeader } from './SectionHeader';
 export {

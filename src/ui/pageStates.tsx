@@ -2,11 +2,11 @@ import { useState, useSyncExternalStore, type ReactElement, type ReactNode, type
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLocalizations } from '../l10n';
-import { resetApp } from '../state/resetApp';
+import { resetApp } from '../navigation/resetApp';
 import { AppText } from './AppText';
 import { appImages, type AppImageName } from './images';
 import { MainButton } from './MainButton';
-import { popIfPossible } from './navigation';
+import { popIfPossible } from '../navigation';
 import { PageScaffold, useInPageFrame } from './PageScaffold';
 import { appColors } from './theme';
 import { EmptyStateView } from './EmptyStateView';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { navigatorKey } from './navigation';
+import { navigatorKey } from '../navigation';
 import { AppText } from './AppText';
 import { AppIcon, type IconSpec } from './icons';
 import { appColors } from './theme';

@@ -9,8 +9,9 @@ import { keyValueStore } from '../../platform/kv';
 import { fakePushMessaging } from '../../platform/push/fake';
 import { fakeSessionBox } from '../../platform/sessionBox/fake';
 import { fakeTextDirection } from '../../platform/textDirection/fake';
-import { readLanguageStore, resetLanguageStoreForTests } from '../../state/languageStore';
-import { readUserStore } from '../../state/userStore';
+import { readLanguageStore, resetLanguageStoreForTests } from '../../state';
+import { readUserStore } from '../../state';
+import { changeLanguage } from '../changeLanguage';
 import { LanguageChoiceScreen } from '../LanguageChoiceScreen';
 import { prepareApp, renderPage, stackNames } from './harness';
 
@@ -87,9 +88,7 @@ describe('changeLanguage from the settings', () => {
 
   it('fails before any change when the connection is lost', async () => {
     configureNet({ apiBaseUrl: 'http://127.0.0.1:1' });
-    await expect(
-      readLanguageStore().changeLanguage({ language: 'ar', updateServer: true, restart: true }),
-    ).rejects.toThrow();
+    await expect(changeLanguage({ language: 'ar', updateServer: true, restart: true })).rejects.toThrow();
     expect(fakePushMessaging.topicLog).toEqual([]);
     expect(readLanguageStore().locale).toBe('en');
     expect(savedLanguage()).toBeUndefined();

@@ -5,16 +5,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { useState, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
-import { navigatorKey, onNavigationStateChange, pushPage } from '../../app/navigation';
-import type { RootStackParamList, RouteName } from '../../app/routes';
-import { screens } from '../../app/screens';
+import { navigatorKey, onNavigationStateChange, pushPage } from '../../navigation';
+import type { RootStackParamList, RouteName } from '../../navigation';
+import { screens } from '../../navigation/screens';
 import { loadLocalizations } from '../../l10n';
 import { keyValueStore } from '../../platform/kv';
 import { fakeKeyValueStore } from '../../platform/kv/fake';
 import { DialogHost, dismissAllDialogs } from '../../ui/dialogs';
 import { SnackbarHost } from '../../ui/snackbar';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+// Untyped on purpose: it mounts every page of the registry under its own name.
+const Stack = createNativeStackNavigator();
 
 export function GateStub() {
   return <Text>start-up gate</Text>;
@@ -60,7 +61,7 @@ export async function renderPage<N extends RouteName>(
               <Stack.Screen
                 key={name}
                 name={name}
-                component={screens[name]}
+                component={screens[name] as ComponentType}
                 initialParams={route?.name === name ? route.params : undefined}
               />
             ))}
@@ -73,7 +74,7 @@ export async function renderPage<N extends RouteName>(
   const result = await render(ui);
   if (route) {
     await act(async () => {
-      void (pushPage as (name: RouteName, params?: unknown) => Promise<unknown>)(route.name, route.params);
+      void (pushPage as (name: RouteName, params?: unknown) => Promise<void>)(route.name, route.params);
     });
   }
   return result;

@@ -4,7 +4,7 @@ import { withStandins } from '../../net/__tests__/standinHarness';
 import { keyValueStore } from '../../platform/kv';
 import { fakePushMessaging } from '../../platform/push/fake';
 import { fakeSessionBox } from '../../platform/sessionBox/fake';
-import { readMetadataStore } from '../../state/metadataStore';
+import { readMetadataStore } from '../../state';
 import { NameScreen } from '../NameScreen';
 import { UserTypeScreen } from '../UserTypeScreen';
 import { WorkCitiesScreen } from '../WorkCitiesScreen';
@@ -24,14 +24,15 @@ const userConfig = () =>
 
 function fillMetadata() {
   const metadata = readMetadataStore();
-  metadata.workFields.splice(0, Infinity, { id: 3, title: 'Plumbing' }, { id: 4, title: 'Electrical' });
-  metadata.cities.splice(
-    0,
-    Infinity,
+  metadata.workFields = [
+    { id: 3, title: 'Plumbing' },
+    { id: 4, title: 'Electrical' },
+  ];
+  metadata.cities = [
     { id: 3, title: 'Duhok' },
     { id: 5, title: 'Zakho' },
     { id: 12, title: 'Halabja' },
-  );
+  ];
 }
 
 async function signInNewPhone() {

@@ -7,17 +7,17 @@ import { fakeAppLifecycle } from '../../platform/lifecycle/fake';
 import { fakePushMessaging } from '../../platform/push/fake';
 import { fakeTextDirection } from '../../platform/textDirection/fake';
 import { resetAppStoresForTests } from '../../state/appStores';
-import { resetLanguageStoreForTests } from '../../state/languageStore';
+import { resetLanguageStoreForTests } from '../../state';
 import * as pendingCall from '../../calls/pendingCall';
 import { appInit, resetAppInitForTests } from '../appInit';
 import { resetAppWrapperForTests } from '../AppWrapper';
 import { MyApp } from '../MyApp';
-import { closePage, pushPage } from '../navigation';
+import { popIfPossible, pushPage } from '../../navigation';
 import { resetScreenViewsForTests } from '../screenViews';
 import { showErrorSnackbar } from '../../ui';
 
 // The real gate starts the sign-in flow; these tests only need a page that shows the language.
-jest.mock('../screens', () => {
+jest.mock('../../navigation/screens', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const l10n = jest.requireActual<typeof import('../../l10n')>('../../l10n');
   let failing = false;
@@ -28,7 +28,9 @@ jest.mock('../screens', () => {
   return { screens: { StartupGate }, setPagesFailing: (value: boolean) => (failing = value) };
 });
 
-const { setPagesFailing } = jest.requireMock<{ setPagesFailing: (value: boolean) => void }>('../screens');
+const { setPagesFailing } = jest.requireMock<{ setPagesFailing: (value: boolean) => void }>(
+  '../../navigation/screens',
+);
 
 async function startApp(languageCode?: string) {
   if (languageCode !== undefined) fakeKeyValueStore.seed('config', { languageCode });
@@ -69,15 +71,16 @@ describe('MyApp', () => {
     expect(AppLocalizations.current.languageCode).toBe('ar');
   });
 
-  it('completes pushPage with the value the page is closed with', async () => {
+  it('completes pushPage once the page it pushed has closed', async () => {
     await startApp();
-    let closedWith: unknown = 'pending';
+    let closed = false;
     await act(async () => {
-      void pushPage('StartupGate').then((value) => (closedWith = value));
+      void pushPage('StartupGate').then(() => (closed = true));
     });
-    expect(closedWith).toBe('pending');
-    await act(async () => closePage({ saved: true }));
-    expect(closedWith).toEqual({ saved: true });
+    expect(closed).toBe(false);
+    await act(async () => popIfPossible());
+    expect(closed).toBe(true);
+    expect(screen.getAllByText('page in en', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('logs a screen view for the first page', async () => {

@@ -5,7 +5,7 @@ import { fakeFirebaseApp } from '../../platform/firebase/fake';
 import { fakeKeyValueStore } from '../../platform/kv/fake';
 import { fakeSessionBox } from '../../platform/sessionBox/fake';
 import { appInit, resetAppInitForTests } from '../appInit';
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '../../net/buildSettings';
 
 /** The services start-up reaches, in the order it reaches them (spies call through). */
 function traceSteps(): () => string[] {

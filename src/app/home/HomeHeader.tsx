@@ -3,9 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLocalizations } from '../../l10n';
 import { Professional, type User } from '../../models';
 import { UserType } from '../../models/enums';
-import { readUserStore } from '../../state/userStore';
+import { readUserStore } from '../../state';
 import { NetworkImageView } from '../../ui/NetworkImageView';
-import { pushPage } from '../../ui/navigation';
+import { pushPage } from '../../navigation';
 import { UnreadDot } from '../tabs/UnreadDot';
 
 export const brandColor = '#F2CD42';
@@ -18,7 +18,8 @@ export function HomeHeader(props: { readonly user: User; readonly hasUnread: boo
   const open = () => {
     if (user.type === UserType.professional) {
       const own = readUserStore().professionalOrNull;
-      void pushPage('ProfessionalDetailScreen', { professional: own ?? Professional.fromUser(user) });
+      const professional = own ?? Professional.fromUser(user);
+      void pushPage('ProfessionalDetailScreen', { professionalId: professional.id }, professional);
     } else {
       void pushPage('AccountScreen');
     }

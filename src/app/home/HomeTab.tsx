@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { readMetadataStore } from '../../state/metadataStore';
-import { watchMarketStore } from '../../state/marketStore';
-import { watchPostStore } from '../../state/postStore';
-import { watchRequestServiceStore } from '../../state/requestServiceStore';
-import { watchUserStore } from '../../state/userStore';
+import { readMetadataStore } from '../../state';
+import { useMarketStore } from '../../state';
+import { usePostStore } from '../../state';
+import { useRequestServiceStore } from '../../state';
+import { useUserStore } from '../../state';
 import { NetworkImageView } from '../../ui/NetworkImageView';
-import { pushPage } from '../../ui/navigation';
+import { pushPage } from '../../navigation';
 import { ScrollWrapper } from '../../ui/pageStates';
 import { AutoCarousel } from './AutoCarousel';
 import { CategoriesSection, FeedPostsSection } from './feedSections';
@@ -16,10 +16,10 @@ import { TopProfessionalsSection } from './TopProfessionalsSection';
 
 /** Tab 2: the dashboard over the other areas, drawn from what the start-up loads put in the stores. */
 export function HomeTab() {
-  const userStore = watchUserStore();
-  const postStore = watchPostStore();
-  const market = watchMarketStore();
-  const requests = watchRequestServiceStore();
+  const userStore = useUserStore();
+  const postStore = usePostStore();
+  const market = useMarketStore();
+  const requests = useRequestServiceStore();
   const metadata = readMetadataStore();
   // The top professionals are loaded again each time the dashboard is rebuilt by a store it watches.
   const rebuild = [userStore, postStore, market, requests].map((store) => store.changeVersion).join('.');
@@ -42,7 +42,11 @@ export function HomeTab() {
                 accessibilityRole="button"
                 accessibilityLabel={slide.professional.name}
                 onPress={() =>
-                  void pushPage('ProfessionalDetailScreen', { professional: slide.professional })
+                  void pushPage(
+                    'ProfessionalDetailScreen',
+                    { professionalId: slide.professional.id },
+                    slide.professional,
+                  )
                 }
                 style={styles.slide}
               >

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { Product } from '../../models';
 import { priceFormat } from '../../ui/format';
 import { NetworkImageView } from '../../ui/NetworkImageView';
-import { pushPage } from '../../ui/navigation';
+import { pushPage } from '../../navigation';
 
 // The market's product card, until the market area brings its own.
 
@@ -14,7 +14,7 @@ export function ProductCard(props: { readonly product: Product; readonly endMarg
       style={[styles.card, { marginEnd: props.endMargin }]}
       accessibilityRole="button"
       accessibilityLabel={product.title}
-      onPress={() => void pushPage('ProductDetailScreen', { product })}
+      onPress={() => void pushPage('ProductDetailScreen', { productId: product.id }, product)}
     >
       <NetworkImageView uri={product.image} height={100} width={150} borderRadius={10} fit="cover" />
       <Text allowFontScaling={false} style={styles.title} numberOfLines={2}>

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { AppLocalizations } from '../../l10n';
-import { readNavigationStore } from '../../state/navigationStore';
+import { readNavigationStore } from '../../state';
 import { AppIcon } from '../../ui/icons';
 
 /** Looks like a search field; the search itself happens on the professionals tab. */

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { AppLocalizations } from '../../l10n';
 import type { Professional } from '../../models';
-import { readNavigationStore } from '../../state/navigationStore';
+import { readNavigationStore } from '../../state';
 import { AppIcon } from '../../ui/icons';
 import { NetworkImageView } from '../../ui/NetworkImageView';
-import { pushPage } from '../../ui/navigation';
-import { reportError } from '../../ui/reportError';
+import { pushPage } from '../../navigation';
+import { reportError } from '../../net/reportError';
 import { useMounted } from '../../ui/hooks';
 import { SectionHeader } from '../../ui/SectionHeader';
 import { fetchTopProfessionals } from './fetchTopProfessionals';
@@ -46,7 +46,9 @@ export function TopProfessionalsSection({ rebuild }: { readonly rebuild: string 
             style={styles.tile}
             accessibilityRole="button"
             accessibilityLabel={professional.name}
-            onPress={() => void pushPage('ProfessionalDetailScreen', { professional })}
+            onPress={() =>
+              void pushPage('ProfessionalDetailScreen', { professionalId: professional.id }, professional)
+            }
           >
             <View style={styles.picture}>
               <NetworkImageView uri={professional.profile} size={80} circular fit="cover" />

@@ -1,11 +1,11 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppLocalizations } from '../../l10n';
 import type { Category, Post } from '../../models';
-import { readNavigationStore } from '../../state/navigationStore';
+import { readNavigationStore } from '../../state';
 import { CardContainer } from '../../ui/CardContainer';
 import { formatDate } from '../../ui/format';
 import { NetworkImageView } from '../../ui/NetworkImageView';
-import { pushPage } from '../../ui/navigation';
+import { pushPage } from '../../navigation';
 import { SectionHeader } from '../../ui/SectionHeader';
 
 /** The first word of a name, for the short "Dara posted a job." line. */
@@ -31,7 +31,7 @@ export function FeedPostsSection({ posts }: { readonly posts: readonly Post[] })
             width={207}
             margin={8}
             padding={8}
-            onTap={() => void pushPage('PostDetailsScreen', { post })}
+            onTap={() => void pushPage('PostDetailsScreen', { postId: post.id }, post)}
           >
             <NetworkImageView uri={post.image} height={100} width={191} borderRadius={10} fit="cover" />
             <View style={styles.ownerRow}>

@@ -1,9 +1,9 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppLocalizations } from '../../l10n';
 import type { Product, Professional } from '../../models';
-import { readNavigationStore } from '../../state/navigationStore';
+import { readNavigationStore } from '../../state';
 import { NetworkImageView } from '../../ui/NetworkImageView';
-import { pushPage } from '../../ui/navigation';
+import { pushPage } from '../../navigation';
 import { SectionHeader } from '../../ui/SectionHeader';
 import { AutoCarousel } from './AutoCarousel';
 import { ProductCard } from './ProductCard';
@@ -27,7 +27,9 @@ export function SuppliersSection({ suppliers }: { readonly suppliers: readonly P
             style={styles.supplier}
             accessibilityRole="button"
             accessibilityLabel={supplier.name}
-            onPress={() => void pushPage('ProfessionalDetailScreen', { professional: supplier })}
+            onPress={() =>
+              void pushPage('ProfessionalDetailScreen', { professionalId: supplier.id }, supplier)
+            }
           >
             <NetworkImageView
               uri={supplier.profile}

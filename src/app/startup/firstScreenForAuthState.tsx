@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { AppLocalizations } from '../../l10n';
 import { AuthStatus } from '../../models/enums';
-import { readMetadataStore } from '../../state/metadataStore';
-import { readUserStore } from '../../state/userStore';
-import { resetApp } from '../../state/resetApp';
+import { readMetadataStore } from '../../state';
+import { readUserStore } from '../../state';
+import { resetApp } from '../../navigation/resetApp';
 import { callSupportPhone } from '../../ui/helpers';
 import { InfoPage } from '../../ui/pageStates';
 import { firstScreens } from './firstScreens';

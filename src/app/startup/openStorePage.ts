@@ -1,6 +1,6 @@
-import { readMetadataStore } from '../../state/metadataStore';
+import { readMetadataStore } from '../../state';
 import { openUrl } from '../../ui/helpers';
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '../../net/buildSettings';
 
 // The address comes from the server: only a secure web address or the store's own scheme is opened,
 // so a tampered metadata reply cannot send the user to an arbitrary page or app.

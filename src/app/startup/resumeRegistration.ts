@@ -2,7 +2,7 @@ import { AppLocalizations } from '../../l10n';
 import { AuthStatus } from '../../models/enums';
 import { apiPost } from '../../net/restClient';
 import { keyValueStore } from '../../platform/kv';
-import { resetApp } from '../../state/resetApp';
+import { resetApp } from '../../navigation/resetApp';
 import { showErrorDialog } from '../../ui/dialogs';
 import type { GateContext } from './resolveAuthState';
 

@@ -1,9 +1,9 @@
 import { AppLocalizations } from '../../l10n';
-import { readCategoryStore } from '../../state/categoryStore';
-import { readMarketStore } from '../../state/marketStore';
-import { readPostStore } from '../../state/postStore';
-import { readRequestServiceStore } from '../../state/requestServiceStore';
-import type { UserStore } from '../../state/userStore';
+import { readCategoryStore } from '../../state';
+import { readMarketStore } from '../../state';
+import { readPostStore } from '../../state';
+import { readRequestServiceStore } from '../../state';
+import type { UserStore } from '../../state';
 
 /**
  * The six loads of a signed-in start, all started at once and awaited together. An unsuccessful reply

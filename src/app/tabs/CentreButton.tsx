@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { localized } from '../../ui/localized';
-import { watchRequestServiceStore } from '../../state/requestServiceStore';
+import { useRequestServiceStore } from '../../state';
 import { UnreadDot } from './UnreadDot';
 import varloLogo from '../../assets/dev/varlo.png';
 
 /** The round button docked in the middle of the bar; it opens the home tab. */
 export function CentreButton(props: { readonly homeSelected: boolean; readonly onPress: () => void }) {
-  const requests = watchRequestServiceStore();
+  const requests = useRequestServiceStore();
   const showDot = requests.unreadMessages.length > 0 && !props.homeSelected;
   // The bar grows by the system navigation inset below its items; the button stays on its top edge.
   const { bottom } = useSafeAreaInsets();

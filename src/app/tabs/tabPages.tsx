@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { AppLocalizations } from '../../l10n';
 import { InlineTexts } from '../../ui/localized';
 import { HomeTab } from '../home/HomeTab';
-import { notBuiltTab } from '../placeholders/NotBuiltScreen';
+import * as notBuilt from '../../navigation/notBuilt/notBuiltPages';
 
 export interface TabPage {
   readonly page: ComponentType;
@@ -14,10 +14,7 @@ export interface TabPage {
 export const feedTabLabel = () => new InlineTexts().feedTabLabel;
 
 // The feed, professionals, services and market pages belong to features still being built.
-const FeedTab = notBuiltTab(feedTabLabel);
-const FindProfessionalsScreen = notBuiltTab(() => AppLocalizations.current.professionals);
-const FindServicesScreen = notBuiltTab(() => AppLocalizations.current.service);
-const MarketTab = notBuiltTab(() => AppLocalizations.current.varloMarket);
+const { FeedTab, FindProfessionalsScreen, FindServicesScreen, MarketTab } = notBuilt;
 
 /** The home tab sits under the centre button: no icon, no label. */
 export const homePage: TabPage = { page: HomeTab, icon: null, label: () => '' };

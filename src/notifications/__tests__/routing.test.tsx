@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { appInit, resetAppInitForTests } from '../../app/appInit';
 import { resetAppWrapperForTests } from '../../app/AppWrapper';
 import { MyApp } from '../../app/MyApp';
-import { navigatorKey } from '../../app/navigation';
+import { navigatorKey, type RouteName } from '../../navigation';
+import { pageHint } from '../../navigation/pageHints';
 import { withStandins } from '../../net/__tests__/standinHarness';
 import { fakePushMessaging } from '../../platform/push/fake';
 import { fakeSessionBox } from '../../platform/sessionBox/fake';
 import { resetAppStoresForTests } from '../../state/appStores';
-import { resetApp } from '../../state/resetApp';
+import { resetApp } from '../../navigation/resetApp';
 import { forgetLaunchMessage } from '../openedNotifications';
 
 const standins = withStandins();
@@ -46,18 +47,18 @@ describe('routing an opened notification', () => {
       { id: '1' },
       '/api/advertisement/1',
       'PublicAdvertisementScreen',
-      { advertisement: { id: 1 } },
+      { advertisementId: 1 },
     ],
-    ['/post', { id: '2' }, '/api/post/2', 'PostDetailsScreen', { post: { id: 2 } }],
+    ['/post', { id: '2' }, '/api/post/2', 'PostDetailsScreen', { postId: 2 }],
     [
       '/request-service',
       { id: '3' },
       '/api/request-service/3',
       'RequestDetailScreen',
-      { requestService: { id: 3 } },
+      { requestServiceId: 3 },
     ],
-    ['/user-report', { id: '4' }, '/api/user-report/4', 'UserReportDetailScreen', { userReport: { id: 4 } }],
-    ['/feedback', { id: '5' }, '/api/feedback/5', 'FeedbackDetailScreen', { feedback: { id: 5 } }],
+    ['/user-report', { id: '4' }, '/api/user-report/4', 'UserReportDetailScreen', { userReportId: 4 }],
+    ['/feedback', { id: '5' }, '/api/feedback/5', 'FeedbackDetailScreen', { feedbackId: 5 }],
     [
       '/message',
       { requestServiceId: '6', recipientName: 'Rebin Pro', requestStatus: 'inProgress' },
@@ -73,6 +74,11 @@ describe('routing an opened notification', () => {
     fakePushMessaging.openNotification({ data: { screen: screenName, ...data } });
     await waitFor(() => expect(top()?.name).toBe(route));
     expect(top()?.params ?? {}).toMatchObject(params);
+    // A loaded record comes along as the page's first paint.
+    const hint = pageHint(route as RouteName, top()?.params);
+    expect(hint).toEqual(
+      request === null ? undefined : expect.objectContaining({ id: Object.values(params)[0] }),
+    );
     expect(detailRequests()).toEqual(request === null ? [] : [request]);
     // One page on top of the navigator, nothing else.
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['StartupGate', route]);

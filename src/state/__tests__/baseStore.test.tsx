@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { BaseStore, useWatch } from '../baseStore';
+import { BaseStore, useStore } from '../baseStore';
 
 class Counter extends BaseStore {
   value = 0;
@@ -14,7 +14,7 @@ class Counter extends BaseStore {
 }
 
 function Shows({ store }: { store: Counter }) {
-  useWatch(store);
+  useStore(store);
   return <Text>value {store.value}</Text>;
 }
 

@@ -28,19 +28,19 @@ describe('fetchUnreadMessages', () => {
 
   async function loadedWith(start: number[]) {
     const store = appStores().requestServiceStore;
-    store.unreadMessages.push(...start);
+    store.unreadMessages = start;
     const listener = jest.fn();
     store.addListener(listener);
     return { store, listener };
   }
 
-  it('replaces the ids in place and notifies', async () => {
+  it('replaces the ids with a new list and notifies', async () => {
     const { store, listener } = await loadedWith([1]);
     const list = store.unreadMessages;
     scriptReply(path, 200, { unreadMessages: [4, 9] });
     await store.fetchUnreadMessages();
     expect(store.unreadMessages).toEqual([4, 9]);
-    expect(store.unreadMessages).toBe(list);
+    expect(store.unreadMessages).not.toBe(list);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(standins().api.journal.last(`/api${path}`)?.headers.authorization).toMatch(/^Bearer /);
   });

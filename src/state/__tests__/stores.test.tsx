@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { navigatorKey, onNavigationStateChange, pushPage } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
+import { navigatorKey, onNavigationStateChange, pushPage } from '../../navigation';
+import type { RootStackParamList } from '../../navigation';
 import { AppVersionInfo, Post, User } from '../../models';
 import { buildAppVersionInfoJson, buildPostJson, buildUserJson } from '../../models/__fixtures__/records';
 import { appStores, resetAppStoresForTests, type AppStores } from '../appStores';
 import type { BaseStore } from '../baseStore';
-import { resetApp } from '../resetApp';
+import { resetApp } from '../../navigation/resetApp';
 import { DialogHost } from '../../ui/dialogHost';
 import { loadLocalizations } from '../../l10n';
 import { showConfirmDialog } from '../../ui/dialogs';
@@ -28,11 +28,11 @@ const clearable: ClearableName[] = [
   'marketStore',
 ];
 
-/** Puts one element into every list a store holds; gives how many lists that was. */
+/** Gives every list a store holds one element; gives how many lists that was. */
 function fillLists(store: BaseStore): number {
-  const lists = Object.values(store).filter((value): value is unknown[] => Array.isArray(value));
-  for (const list of lists) list.push({ filled: true });
-  return lists.length;
+  const keys = Object.keys(store).filter((key) => Array.isArray(Reflect.get(store, key)));
+  for (const key of keys) Reflect.set(store, key, [{ filled: true }]);
+  return keys.length;
 }
 
 function listsOf(store: BaseStore): unknown[][] {
@@ -87,15 +87,14 @@ describe('appStores', () => {
 });
 
 describe('clear', () => {
-  it.each(clearable)('%s empties every list in place and notifies nobody', (name) => {
+  it.each(clearable)('%s empties every list and notifies nobody', (name) => {
     const store = appStores()[name];
-    const lists = listsOf(store);
-    expect(fillLists(store)).toBeGreaterThan(0);
+    const count = fillLists(store);
+    expect(count).toBeGreaterThan(0);
     const listener = jest.fn();
     store.addListener(listener);
     store.clear();
-    expect(listsOf(store)).toEqual(lists.map(() => []));
-    listsOf(store).forEach((list, i) => expect(list).toBe(lists[i]));
+    expect(listsOf(store)).toEqual(Array.from({ length: count }, () => []));
     expect(listener).not.toHaveBeenCalled();
   });
 

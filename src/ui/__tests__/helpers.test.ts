@@ -4,11 +4,11 @@ import { fakeCrashReporter } from '../../platform/crash/fake';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { fakeUrlLauncher } from '../../platform/launcher/fake';
 import { resetAppStoresForTests } from '../../state/appStores';
-import { readMetadataStore } from '../../state/metadataStore';
+import { readMetadataStore } from '../../state';
 import { formatDate, priceFormat } from '../format';
 import { callSupportPhone, pickImage } from '../helpers';
 import { InlineTexts, isEnglish, localized } from '../localized';
-import { reportError } from '../reportError';
+import { reportError } from '../../net/reportError';
 
 describe('localized and isEnglish', () => {
   it.each([

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { renderWithApp } from '../../../test/renderWithApp';
-import { navigatorKey } from '../../app/navigation';
+import { navigatorKey } from '../../navigation';
 import { useLoadOnFocus, useMounted, type StillShown } from '../hooks';
 
 describe('useLoadOnFocus', () => {

@@ -1,6 +1,6 @@
 // The component gallery opens only in a browser whose address carries "componentGallery=1" (the
 // browser test); the flag is read once, when the app starts. Phones have no address to read.
-import { navigatorKey } from '../navigation';
+import { navigatorKey } from '../../navigation';
 
 function galleryAsked(): boolean {
   const search: unknown = Reflect.get(globalThis, 'location')?.search;

@@ -5,7 +5,8 @@ import { appStores, resetAppStoresForTests } from '../../../state/appStores';
 import { appInit, resetAppInitForTests } from '../../appInit';
 import { resetAppWrapperForTests } from '../../AppWrapper';
 import { MyApp } from '../../MyApp';
-import { navigatorKey } from '../../navigation';
+import { navigatorKey } from '../../../navigation';
+import { pageHint } from '../../../navigation/pageHints';
 
 const standins = withStandins();
 
@@ -156,16 +157,20 @@ describe('the home dashboard of a signed-in client', () => {
   });
 
   it.each([
-    ['a home slide', 'Karwan Builder', 0, 'ProfessionalDetailScreen', { professional: { id: 801 } }],
-    ['a top professional', 'Karwan Builder', 1, 'ProfessionalDetailScreen', { professional: { id: 801 } }],
-    ['a product', 'Floor tile 60x60', 0, 'ProductDetailScreen', { product: { id: 2 } }],
-  ])('%s opens its page', async (_name, label, which, route, params) => {
-    await openApp();
-    await screen.findByRole('button', { name: 'Shilan Electric' });
-    await fireEvent.press(screen.getAllByRole('button', { name: label })[which]!);
-    expect(topRoute()).toBe(route);
-    expect(navigatorKey.getCurrentRoute()?.params).toMatchObject(params);
-  });
+    ['a home slide', 'Karwan Builder', 0, 'ProfessionalDetailScreen', { professionalId: 801 }],
+    ['a top professional', 'Karwan Builder', 1, 'ProfessionalDetailScreen', { professionalId: 801 }],
+    ['a product', 'Floor tile 60x60', 0, 'ProductDetailScreen', { productId: 2 }],
+  ] as const)(
+    '%s opens its page, its record as the first paint',
+    async (_name, label, which, route, params) => {
+      await openApp();
+      await screen.findByRole('button', { name: 'Shilan Electric' });
+      await fireEvent.press(screen.getAllByRole('button', { name: label })[which]!);
+      expect(topRoute()).toBe(route);
+      expect(navigatorKey.getCurrentRoute()?.params).toEqual(params);
+      expect(pageHint(route, params)).toEqual(expect.objectContaining({ id: Object.values(params)[0] }));
+    },
+  );
 });
 
 describe('a signed-in professional', () => {
@@ -177,6 +182,7 @@ describe('a signed-in professional', () => {
     expect(screen.queryByTestId('unread-dot')).toBeNull();
     await fireEvent.press(screen.getByTestId('home-header'));
     expect(navigatorKey.getCurrentRoute()?.name).toBe('ProfessionalDetailScreen');
-    expect(navigatorKey.getCurrentRoute()?.params).toMatchObject({ professional: { id: 601 } });
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ professionalId: 601 });
+    expect(pageHint('ProfessionalDetailScreen', { professionalId: 601 })).toMatchObject({ id: 601 });
   });
 });

@@ -6,7 +6,7 @@ import { AppVersionInfo } from '../../../models';
 import { AuthStatus } from '../../../models/enums';
 import { fakeUrlLauncher } from '../../../platform/launcher/fake';
 import { appStores, resetAppStoresForTests } from '../../../state/appStores';
-import * as reset from '../../../state/resetApp';
+import * as reset from '../../../navigation/resetApp';
 import { LanguageChoiceScreen, NameScreen, UserTypeScreen, WorkCitiesScreen } from '../../../accounts';
 import { NavigatorScreen } from '../../NavigatorScreen';
 import { firstScreenForAuthState } from '../firstScreenForAuthState';

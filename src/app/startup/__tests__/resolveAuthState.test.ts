@@ -7,7 +7,7 @@ import { fakeKeyValueStore } from '../../../platform/kv/fake';
 import { fakePushMessaging } from '../../../platform/push/fake';
 import { fakeSessionBox } from '../../../platform/sessionBox/fake';
 import { appStores, resetAppStoresForTests } from '../../../state/appStores';
-import * as reset from '../../../state/resetApp';
+import * as reset from '../../../navigation/resetApp';
 import * as dialogs from '../../../ui/dialogs';
 import { resolveAuthState } from '../resolveAuthState';
 import { configureNet } from '../../../net/netSettings';

@@ -50,7 +50,7 @@ describe('the unread-messages dot', () => {
   ])('in "%s" sits on the top-%s corner of the centre button', async (language, side) => {
     await loadLocalizations(language);
     const stores = appStores();
-    stores.requestServiceStore.unreadMessages.push(7);
+    stores.requestServiceStore.unreadMessages = [7];
     stores.navigationStore.tabIndex = 0;
     await inApp(<NavigatorScreen />);
     expect(dotPlacement()).toEqual({ side, overlayDirection: 'ltr' });
@@ -68,7 +68,7 @@ describe('the unread-messages dot', () => {
 
   it('goes once the store notifies with no unread messages left, and shows on every tab but home', async () => {
     const stores = appStores();
-    stores.requestServiceStore.unreadMessages.push(7);
+    stores.requestServiceStore.unreadMessages = [7];
     stores.navigationStore.tabIndex = 4;
     await inApp(<NavigatorScreen />);
     expect(screen.getByTestId('unread-dot')).toBeTruthy();

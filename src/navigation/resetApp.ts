@@ -1,6 +1,6 @@
-import { replaceStack } from '../app/navigation';
+import { clearAppStores } from '../state';
 import { dismissAllDialogs } from '../ui/dialogHost';
-import { appStores } from './appStores';
+import { replaceStack } from './navigation';
 
 /**
  * Empties the app-state stores (all but the user and the tab selection, notifying nobody) and
@@ -8,18 +8,7 @@ import { appStores } from './appStores';
  * anew where the user is.
  */
 export function resetApp(): void {
-  const stores = appStores();
-  stores.advertisementStore.clear();
-  stores.categoryStore.clear();
-  stores.postOfferStore.clear();
-  stores.metadataStore.clear();
-  stores.postStore.clear();
-  stores.portfolioStore.clear();
-  stores.professionalServiceStore.clear();
-  stores.userReportStore.clear();
-  stores.requestServiceStore.clear();
-  stores.savedProfessionalStore.clear();
-  stores.marketStore.clear();
+  clearAppStores();
   // The shared dialogs count as pages: a sign-out run from a confirmation must not leave it open
   // above the new gate.
   dismissAllDialogs();

@@ -1,9 +1,9 @@
-import { User } from '../../../models';
-import { buildCityJson, buildUserJson } from '../../../models/__fixtures__/records';
-import { withStandins } from '../../../net/__tests__/standinHarness';
-import { fakePushMessaging } from '../../../platform/push/fake';
-import { fakeSessionBox } from '../../../platform/sessionBox/fake';
-import { profileUpdateFields, updateProfileOf } from '../updateProfile';
+import { User } from '../../models';
+import { buildCityJson, buildUserJson } from '../../models/__fixtures__/records';
+import { withStandins } from '../../net/__tests__/standinHarness';
+import { fakePushMessaging } from '../../platform/push/fake';
+import { fakeSessionBox } from '../../platform/sessionBox/fake';
+import { profileUpdateFields, updateProfileOf } from '../profileUpdate';
 
 const standins = withStandins();
 

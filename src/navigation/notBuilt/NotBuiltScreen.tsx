@@ -1,9 +1,9 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLocalizations } from '../../l10n';
 import { localized } from '../../ui/localized';
-import { popIfPossible } from '../../ui/navigation';
+import { popIfPossible } from '../navigation';
 
 // Pages of features whose own issue has not landed yet. Each route or tab shows this plain page until
 // its feature replaces the entry.
@@ -38,7 +38,7 @@ export function NotBuiltView({ title, withBack }: { readonly title: string; read
 }
 
 /** A page of the root stack that says its feature is not built yet. */
-export function notBuiltScreen(title: () => string): ComponentType {
+export function notBuiltScreen(title: () => string): () => ReactElement {
   function NotBuiltScreen() {
     return <NotBuiltView title={title()} withBack />;
   }
@@ -46,7 +46,7 @@ export function notBuiltScreen(title: () => string): ComponentType {
 }
 
 /** A tab page that says its feature is not built yet. */
-export function notBuiltTab(title: () => string): ComponentType {
+export function notBuiltTab(title: () => string): () => ReactElement {
   function NotBuiltTab() {
     return <NotBuiltView title={title()} withBack={false} />;
   }

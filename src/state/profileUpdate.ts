@@ -1,8 +1,8 @@
-import type { User } from '../../models';
-import { UserType } from '../../models/enums';
-import { apiMultipart, type ApiResponse, type UploadFile } from '../../net/restClient';
-import { pushMessaging } from '../../platform/push';
-import { reportError } from '../../ui/reportError';
+import type { User } from '../models';
+import { UserType } from '../models/enums';
+import { apiMultipart, type ApiResponse, type UploadFile } from '../net/restClient';
+import { pushMessaging } from '../platform/push';
+import { reportError } from '../net/reportError';
 
 export interface ProfileUpdate {
   readonly name?: string;

@@ -1,9 +1,13 @@
 import { AppLocalizations } from '../../l10n';
-import { localized } from '../../ui/localized';
-import { notBuiltScreen } from './NotBuiltScreen';
+import { InlineTexts, localized } from '../../ui/localized';
+import { notBuiltScreen, notBuiltTab } from './NotBuiltScreen';
 
-// Pages that the home dashboard and opened notifications lead to, each replaced by its own feature.
+// Every page whose feature has not landed yet, in one place. To build one: add the real page to
+// its feature folder, point its line in navigation/screens.tsx (or app/tabs/tabPages.tsx for a
+// tab) at it, and delete its line here.
 const texts = () => AppLocalizations.current;
+
+// Pages of the root stack.
 export const JobHistoryScreen = notBuiltScreen(() => texts().jobHistory);
 export const PostDetailsScreen = notBuiltScreen(() => localized('المنشور', 'Post', 'پۆست'));
 export const RequestDetailScreen = notBuiltScreen(() => texts().requestService);
@@ -18,3 +22,9 @@ export const UserReportDetailScreen = notBuiltScreen(() => localized('البلا
 export const FeedbackDetailScreen = notBuiltScreen(() => localized('الملاحظات', 'Feedback', 'ڕاوبۆچوون'));
 export const ProfileManagementScreen = notBuiltScreen(() => localized('الملف الشخصي', 'Profile', 'پرۆفایل'));
 export const ProductDetailScreen = notBuiltScreen(() => texts().varloMarket);
+
+// Pages of the bottom tabs.
+export const FeedTab = notBuiltTab(() => new InlineTexts().feedTabLabel);
+export const FindProfessionalsScreen = notBuiltTab(() => texts().professionals);
+export const FindServicesScreen = notBuiltTab(() => texts().service);
+export const MarketTab = notBuiltTab(() => texts().varloMarket);

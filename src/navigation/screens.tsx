@@ -1,16 +1,21 @@
-import type { ComponentType } from 'react';
-import type { RouteName } from './routes';
-import { StartupGate } from './StartupGate';
+import type { ReactNode } from 'react';
+import { StartupGate } from '../app/StartupGate';
 import * as accounts from '../accounts/pages';
 import { NotificationLoadScreen } from '../notifications/NotificationLoadScreen';
 import { ComponentGallery } from '../ui/gallery/ComponentGallery';
-import * as notBuilt from './placeholders/notBuiltPages';
+import * as notBuilt from './notBuilt/notBuiltPages';
+import type { PageProps } from './pageProps';
+import type { RouteName } from './routes';
+
+/** A page that can stand under route `N`: it takes that route's props, or none at all. */
+export type PageComponent<N extends RouteName> = (props: PageProps<N>) => ReactNode;
 
 /**
- * Every page the root stack can show, by route name. Each feature adds its pages here
- * (and their params to routes.ts), one line each.
+ * Every page the root stack can show, by route name, one line each. A page typed for another
+ * route's params does not compile here. A feature adds its page's params to routes.ts, its line
+ * here, and deletes its placeholder from notBuilt/notBuiltPages.tsx.
  */
-export const screens: { readonly [N in RouteName]: ComponentType } = {
+export const screens: { readonly [N in RouteName]: PageComponent<N> } = {
   StartupGate,
   PhoneLoginScreen: accounts.PhoneLoginScreen,
   OtpScreen: accounts.OtpScreen,

@@ -1,0 +1,77 @@
+import type {
+  Advertisement,
+  Feedback,
+  Post,
+  Product,
+  Professional,
+  RequestService,
+  UserReport,
+} from '../models';
+import type { ArticleType, RequestServiceStatus } from '../models/enums';
+import type { NotificationTarget } from '../notifications/notificationTarget';
+
+/**
+ * Every page of the root stack and the params it is opened with. Params are plain, serialisable
+ * values: the web build writes them into the address, and React Navigation warns about anything
+ * else. Pages that a push message or a link can open take ids; the record itself may come along
+ * only as a first-paint hint (`PageHints`), never as a param. Functions never travel.
+ */
+export type RootStackParamList = {
+  StartupGate: undefined;
+  PhoneLoginScreen: undefined;
+  /** `phone` exactly as typed; `requestId` the id of the code request that `sendOtp` returned. */
+  OtpScreen: { readonly phone: string; readonly requestId: string };
+  NameScreen: undefined;
+  ArticleScreen: { readonly type: ArticleType };
+  LanguageSettingsScreen: undefined;
+  JobHistoryScreen: undefined;
+  PostDetailsScreen: { readonly postId: number };
+  RequestDetailScreen: { readonly requestServiceId: number };
+  JobChatScreen: {
+    readonly requestServiceId: number;
+    readonly recipientName: string;
+    readonly requestStatus: RequestServiceStatus;
+  };
+  PublicAdvertisementScreen: { readonly advertisementId: number };
+  ProfessionalDetailScreen: { readonly professionalId: number };
+  AccountScreen: undefined;
+  ReviewDetailScreen: { readonly reviewId: string };
+  UserReportDetailScreen: { readonly userReportId: number };
+  FeedbackDetailScreen: { readonly feedbackId: number };
+  ProfileManagementScreen: undefined;
+  ProductDetailScreen: { readonly productId: number };
+  NotificationLoadScreen: { readonly target: NotificationTarget };
+  ComponentGallery: undefined;
+};
+
+/**
+ * The record a page may be handed for its first paint, beside the id in its params. Hints live in
+ * memory only (see pageHints.ts): after a reload of the web page, or when a notification opens the
+ * page, there is none and the page loads by id.
+ */
+export interface PageHints {
+  PostDetailsScreen: Post;
+  RequestDetailScreen: RequestService;
+  PublicAdvertisementScreen: Advertisement;
+  ProfessionalDetailScreen: Professional;
+  UserReportDetailScreen: UserReport;
+  FeedbackDetailScreen: Feedback;
+  ProductDetailScreen: Product;
+}
+
+export type RouteName = keyof RootStackParamList;
+
+/** The hint type of a route; `never` where the route takes none. */
+export type HintOf<N extends RouteName> = N extends keyof PageHints ? PageHints[N] : never;
+
+type ParamsArgs<N extends RouteName> = undefined extends RootStackParamList[N]
+  ? [params?: RootStackParamList[N]]
+  : [params: RootStackParamList[N]];
+
+/**
+ * The arguments of `pushPage` after the route name: params (optional only where the page takes
+ * none), then, for a page with a hint type, the record for its first paint.
+ */
+export type RouteArgs<N extends RouteName> = N extends keyof PageHints
+  ? [params: RootStackParamList[N], hint?: PageHints[N]]
+  : ParamsArgs<N>;
