@@ -9,14 +9,16 @@ import { registerPublicRoutes } from './public';
 import { registerRequestRoutes } from './requests';
 import { registerReviewRoutes } from './reviews';
 import { registerStartupRoutes } from './startup';
+import { registerUserReportRoutes } from './userReports';
 
 export const routeAreas: readonly ((router: Router) => void)[] = [
   registerPublicRoutes,
   registerAccountRoutes,
   registerAccountsRoutes,
   registerStartupRoutes,
-  // Before the notification routes: the feedback case by id is kept here.
+  // Before the notification routes: feedback cases and reports by id are kept here.
   registerReviewRoutes,
+  registerUserReportRoutes,
   registerNotificationRoutes,
   registerImageRoutes,
   registerRequestRoutes,

@@ -1,6 +1,6 @@
 // The records that opened notifications lead to.
 import type { Router } from '../router';
-import { advertisementJson, feedbackJson, postJson, userReportJson, type JsonObject } from '../seed/startup';
+import { advertisementJson, postJson, type JsonObject } from '../seed/startup';
 
 // Ids 1 to 9 exist; any other id answers 404 as a record the server no longer has.
 const known = (id: string | undefined): number | null =>
@@ -21,6 +21,4 @@ export function registerNotificationRoutes(router: Router): void {
     '/post/:id',
     detail('post', (id) => postJson(id, 'Tile a 40 m² kitchen floor')),
   );
-  router.get('/user-report/:id', detail('userReport', userReportJson));
-  router.get('/feedback/:id', detail('feedback', feedbackJson));
 }

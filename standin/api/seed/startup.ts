@@ -225,23 +225,6 @@ export function requestServiceJson(id: number): JsonObject {
   };
 }
 
-export const userReportJson = (id: number): JsonObject => ({
-  id,
-  description: 'Did not come on the agreed day',
-  response: null,
-  status: 'open',
-  createdAt: created,
-  reported: userSummary(accountIds.professional, 'Rebin Pro', 'professional'),
-});
-
-export const feedbackJson = (id: number): JsonObject => ({
-  id,
-  feedback: 'The app is easy to use',
-  response: 'Thank you!',
-  status: 'resolved',
-  createdAt: created,
-});
-
 export function metadataJson(application: Partial<Record<string, Json>> = {}): JsonObject {
   return {
     application: {
