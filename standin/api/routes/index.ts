@@ -2,6 +2,7 @@
 import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
 import { registerAccountsRoutes } from './accounts';
+import { registerFeedRoutes } from './feed';
 import { registerImageRoutes } from './images';
 import { registerNotificationRoutes } from './notifications';
 import { registerProfessionalRoutes } from './professionals';
@@ -12,6 +13,8 @@ import { registerStartupRoutes } from './startup';
 import { registerUserReportRoutes } from './userReports';
 
 export const routeAreas: readonly ((router: Router) => void)[] = [
+  // Ahead of the start-up and notification routes, whose seed answers for /posts and /post/:id it replaces.
+  registerFeedRoutes,
   registerPublicRoutes,
   registerAccountRoutes,
   registerAccountsRoutes,

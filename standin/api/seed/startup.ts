@@ -138,7 +138,7 @@ export const topProfessionals: JsonObject[] = [
   professionalJson(803, 'Not Top', { topOrder: null }),
 ];
 
-const userSummary = (id: number, name: string, type: 'client' | 'professional'): JsonObject => ({
+export const userSummary = (id: number, name: string, type: 'client' | 'professional'): JsonObject => ({
   id,
   name,
   phone: '+964750000' + String(id).padStart(4, '0'),
@@ -257,13 +257,21 @@ export const unreadMessages: Readonly<Record<number, readonly number[]>> = {
 /** The phone the demo signs in with; DEMO_ACCOUNT says who it is. */
 export const demoPhone = '07500000000';
 
+/** A second phone that always signs in as the professional, so a client and a professional can meet. */
+export const demoProfessionalPhone = '07500000002';
+
 /**
  * The accounts the stand-in starts with: the client and the professional, and the demo phone as the
  * account DEMO_ACCOUNT names ("client", the default, or "professional"); "none" leaves the demo phone
  * without an account, so signing in with it starts the registration.
  */
 export function seedUsers(demoAccount: string | undefined = process.env.DEMO_ACCOUNT): JsonObject[] {
-  const users = [clientUser, professionalUser, ...profileTestUsers()];
+  const users = [
+    clientUser,
+    professionalUser,
+    { ...professionalUser, phone: demoProfessionalPhone },
+    ...profileTestUsers(),
+  ];
   if (demoAccount === 'none') return users;
   const demo = demoAccount === 'professional' ? professionalUser : clientUser;
   return [...users, { ...demo, phone: demoPhone }];
