@@ -66,7 +66,7 @@ describe('the feed endpoints', () => {
     expect(created.success).toBe(true);
     const post = Post.fromJson(body(created.data, 'post'));
     expect(post).toMatchObject({ quantity: 12, description: 'Build a garden wall', costType: 'workmanship' });
-    expect(post.image).toMatch(/\/api\/public\/uploads\/.+\.png$/);
+    expect(post.image).toMatch(/\/api\/public\/feed-files\/.+\.png$/);
     expect((await feedPage(1)).items[0]?.post?.id).toBe(post.id);
 
     await signInAs(professionalPhone);

@@ -66,7 +66,7 @@ function uploadAddress(
   const extension = /\.([A-Za-z0-9]{1,8})$/.exec(file.fileName)?.[1]?.toLowerCase() ?? 'bin';
   const name = `${randomUUID()}.${extension}`;
   state.uploads.set(name, { contentType: file.contentType, bytes: file.bytes });
-  return `http://${context.request.headers.host ?? '127.0.0.1'}/api/public/uploads/${name}`;
+  return `http://${context.request.headers.host ?? '127.0.0.1'}/api/public/feed-files/${name}`;
 }
 
 function addPost(context: RouteContext): RouteResult {
@@ -250,7 +250,7 @@ export function registerFeedRoutes(router: Router): void {
   });
 
   router.get(
-    '/public/uploads/:name',
+    '/public/feed-files/:name',
     ({ data, params, response }) => {
       const upload = feedState(data).uploads.get(params.name ?? '');
       if (upload === undefined) return fail(404, 'Not Found');
