@@ -5,6 +5,7 @@ import type {
   Product,
   Professional,
   RequestService,
+  Service,
   UserReport,
 } from '../models';
 import type { ArticleType, RequestServiceStatus } from '../models/enums';
@@ -42,6 +43,7 @@ export type RootStackParamList = {
   ProductDetailScreen: { readonly productId: number };
   NotificationLoadScreen: { readonly target: NotificationTarget };
   ComponentGallery: undefined;
+  RequestServiceScreen: { readonly serviceId: number; readonly professionalId: number };
 };
 
 /**
@@ -57,6 +59,7 @@ export interface PageHints {
   UserReportDetailScreen: UserReport;
   FeedbackDetailScreen: Feedback;
   ProductDetailScreen: Product;
+  RequestServiceScreen: { readonly service: Service; readonly professional: Professional };
 }
 
 export type RouteName = keyof RootStackParamList;

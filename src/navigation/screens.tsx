@@ -36,4 +36,5 @@ export const screens: { readonly [N in RouteName]: PageComponent<N> } = {
   ProductDetailScreen: notBuilt.ProductDetailScreen,
   NotificationLoadScreen,
   ComponentGallery,
+  RequestServiceScreen: notBuilt.RequestServiceScreen,
 };

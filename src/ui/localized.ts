@@ -50,4 +50,16 @@ export class InlineTexts {
   get loading(): string {
     return localized('جارٍ التحميل', 'Loading', 'چاوەڕوان بە');
   }
+
+  get sendATextLabel(): string {
+    return localized('أرسل نص', 'Send a text', 'نامەیەک بنێرە');
+  }
+
+  get professionalAccountLabel(): string {
+    return localized('حساب محترف', 'Professional Account', 'هەژماری ئەم پیشەکارە ببینە');
+  }
+
+  get callLabel(): string {
+    return localized('مكالمة', 'Call', 'پەیوەندی پێوە بکە');
+  }
 }
