@@ -65,8 +65,13 @@ export async function appInit(): Promise<void> {
   // The view toolkit needs no binding set up before this point.
   await initFirebaseApp();
   startRecaptchaClient();
-  // The key-value store needs no set-up of its own: each box loads when it is opened.
-  await openAuthClientBox();
+  // The key-value store needs no set-up of its own: each box loads when it is opened. A session box
+  // that cannot be opened (the browser's WebCrypto is missing on a page that is not a secure origin)
+  // reads as signed out everywhere; it must not keep the app from starting.
+  const sessionBoxFailure = await openAuthClientBox().then(
+    () => null,
+    (error: unknown) => error,
+  );
   for (const name of [configBoxName, authBoxName, userConfigBoxName]) {
     if (!keyValueStore.isBoxOpen(name)) await keyValueStore.openBox(name);
   }
@@ -75,6 +80,10 @@ export async function appInit(): Promise<void> {
   const saved = readSavedUser();
   await enableCrashCollection();
   crashReporter.installErrorHooks({ onToolkitError, onUncaughtError: onPlatformError });
+  if (sessionBoxFailure !== null) {
+    const stack = sessionBoxFailure instanceof Error ? sessionBoxFailure.stack : undefined;
+    crashReporter.recordError(sessionBoxFailure, stack, false).catch(() => undefined);
+  }
   // A damaged saved user must not keep the app from starting; the report says what happened.
   if (saved.error !== null) {
     crashReporter.recordError(saved.error, saved.error.stack, false).catch(() => undefined);

@@ -5,10 +5,20 @@ import { localNotifications } from '../platform/localNotifications';
 import { pushMessaging } from '../platform/push';
 import { appInit } from './appInit';
 import { MyApp } from './MyApp';
+import { StartupFailurePage } from './startup/StartupFailurePage';
+import { AppLocalizations, loadLocalizations } from '../l10n';
+import { reportError } from '../ui/reportError';
 import { createHighImportanceChannel } from './notificationChannel';
 
-let rootRunning = false;
+type RootState = 'starting' | 'running' | 'failed';
+
+let rootState: RootState = 'starting';
 const rootListeners = new Set<() => void>();
+
+function setRootState(state: RootState): void {
+  rootState = state;
+  for (const listener of [...rootListeners]) listener();
+}
 
 function subscribeRoot(listener: () => void): () => void {
   rootListeners.add(listener);
@@ -20,25 +30,47 @@ function subscribeRoot(listener: () => void): () => void {
  * bundle has loaded) and shows `MyApp` from the moment `main` has prepared everything.
  */
 export function RootApp() {
-  const running = useSyncExternalStore(subscribeRoot, () => rootRunning);
-  return running ? <MyApp /> : null;
+  const state = useSyncExternalStore(subscribeRoot, () => rootState);
+  if (state === 'failed') return <StartupFailurePage retry={() => void main()} />;
+  return state === 'running' ? <MyApp /> : null;
 }
 
 export function runRootApp(): void {
-  rootRunning = true;
-  for (const listener of [...rootListeners]) listener();
+  setRootState('running');
 }
+
+let foregroundListening = false;
 
 export async function main(): Promise<void> {
   // Set before the first wait: a start for a background message looks for the handler as soon as the
   // bundle has loaded, and drops the message when there is none yet.
   pushMessaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
-  await appInit();
-  if (localNotifications.hasAndroidChannels) await createHighImportanceChannel();
-  pushMessaging.onForegroundMessage(onForegroundMessage);
+  try {
+    await appInit();
+    if (localNotifications.hasAndroidChannels) await createHighImportanceChannel();
+  } catch (error) {
+    // A failed start once left a blank page: it shows the error page, whose Retry starts again.
+    await showStartupFailure(error);
+    return;
+  }
+  if (!foregroundListening) {
+    foregroundListening = true;
+    pushMessaging.onForegroundMessage(onForegroundMessage);
+  }
   runRootApp();
 }
 
+async function showStartupFailure(error: unknown): Promise<void> {
+  reportError(error, error instanceof Error ? error.stack : undefined);
+  try {
+    void AppLocalizations.current;
+  } catch {
+    await loadLocalizations('en').catch(() => undefined);
+  }
+  setRootState('failed');
+}
+
 export function resetRootForTests(): void {
-  rootRunning = false;
+  rootState = 'starting';
+  foregroundListening = false;
 }

@@ -81,12 +81,23 @@ export function localeNameOf(locale: AppLocale): string {
  * number formatting. Accepts "ku", "ku_IQ", "ku-IQ" or a locale record. Never fails: a language
  * without a catalog leaves every text in English.
  */
-export async function loadLocalizations(locale: string | AppLocale): Promise<AppLocalizations> {
-  const appLocale = typeof locale === 'string' ? localeOf(locale) : locale;
-  const localeName = localeNameOf(appLocale);
-  await initializeMessages(localeName);
-  // The toolkit's own Kurdish objects load with the app's texts, so Kurdish dates are ready before
-  // any listener re-renders.
-  await loadToolkitLocalizations(appLocale);
-  return onMessagesLoaded(localeName);
+// Two loads started back to back could end in either order, and the earlier one then stayed current:
+// only the newest load makes its texts current, and an older one gives the newest one's result.
+let loadCount = 0;
+let newestLoad: Promise<AppLocalizations> | null = null;
+
+export function loadLocalizations(locale: string | AppLocale): Promise<AppLocalizations> {
+  const number = ++loadCount;
+  const load = (async () => {
+    const appLocale = typeof locale === 'string' ? localeOf(locale) : locale;
+    const localeName = localeNameOf(appLocale);
+    await initializeMessages(localeName);
+    // The toolkit's own Kurdish objects load with the app's texts, so Kurdish dates are ready before
+    // any listener re-renders.
+    await loadToolkitLocalizations(appLocale);
+    if (number !== loadCount && newestLoad !== null) return newestLoad;
+    return onMessagesLoaded(localeName);
+  })();
+  newestLoad = load;
+  return load;
 }

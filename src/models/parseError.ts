@@ -3,6 +3,15 @@
  * field that failed (`Post.postOffers[3].priceRate`); it never carries the offending value, since
  * replies may hold personal data and call credentials.
  */
+// A reply nested thousands of levels deep gave a path of some 50 KB, all of it bound for the crash
+// reporter; the start and the end of a path say where it failed.
+const longestPath = 240;
+
+function cappedPath(path: string): string {
+  if (path.length <= longestPath) return path;
+  return `${path.slice(0, 80)}…${path.slice(path.length - (longestPath - 81))}`;
+}
+
 export class ParseError extends Error {
   override readonly name = 'ParseError';
   readonly record: string;
@@ -10,7 +19,8 @@ export class ParseError extends Error {
   readonly path: string;
   readonly reason: string;
 
-  constructor(record: string, path: string, reason: string) {
+  constructor(record: string, fullPath: string, reason: string) {
+    const path = cappedPath(fullPath);
     super(path === '' ? `${record}: ${reason}` : `${record}.${path}: ${reason}`);
     this.record = record;
     this.path = path;

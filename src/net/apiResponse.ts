@@ -1,7 +1,7 @@
 import { type HTTPStatus, httpStatusOf } from '../models/httpStatus';
 import type { HttpReply } from '../platform/http';
 import { PageMeta } from './pageMeta';
-import { decodeBody, decodeUtf8, isJsonObject, jsonOrText } from './textDecoding';
+import { decodeBody, decodeUnlabelled, isJsonObject, jsonOrText } from './textDecoding';
 
 /** One reply of the REST API, whatever its status. */
 export class ApiResponse {
@@ -34,8 +34,8 @@ export function parseApiResponse(reply: HttpReply): ApiResponse {
   return new ApiResponse(reply.statusCode, data, pageMetaOf(data));
 }
 
-/** Multipart replies are read as UTF-8 whatever they declare, and carry no paging block. */
+/** Multipart replies are read as UTF-8 whatever they declare (Latin-1 where the bytes are not), and carry no paging block. */
 export async function parseMultipartResponse(reply: HttpReply | Promise<HttpReply>): Promise<ApiResponse> {
   const complete = await reply;
-  return new ApiResponse(complete.statusCode, jsonOrText(decodeUtf8(complete.body)), null);
+  return new ApiResponse(complete.statusCode, jsonOrText(decodeUnlabelled(complete.body)), null);
 }

@@ -40,6 +40,9 @@ export async function authPost(
     headers,
     body: JSON.stringify(body),
     withCookies: true,
+    timeoutMs: netSettings().requestTimeoutMs,
+    // A redirect would carry the phone's code, or the refresh cookie, to another host.
+    followRedirects: false,
   });
   return authResponseOf(reply);
 }
@@ -51,6 +54,9 @@ export async function refreshTokens(lang: string): Promise<AuthResponse> {
     url: authUrl('/public/auth/refresh', lang),
     headers,
     withCookies: true,
+    timeoutMs: netSettings().requestTimeoutMs,
+    // A redirect would carry the phone's code, or the refresh cookie, to another host.
+    followRedirects: false,
   });
   return authResponseOf(reply);
 }

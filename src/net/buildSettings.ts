@@ -5,6 +5,13 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value.trim() !== '' && Number.isFinite(parsed) && parsed > 0
+    ? parsed
+    : fallback;
+}
+
 function list(value: string | undefined, fallback: readonly string[]): readonly string[] {
   if (value === undefined || value.trim() === '') return fallback;
   return value
@@ -29,6 +36,8 @@ export const buildSettings = {
   authBaseUrl: setting(process.env.EXPO_PUBLIC_AUTH_BASE_URL, 'http://127.0.0.1:8041'),
   /** The app's identifier at the authentication service. */
   identifierId: setting(process.env.EXPO_PUBLIC_IDENTIFIER_ID, 'varlo-local'),
+  /** How long any one request to either server may take before it counts as a lost connection. */
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   /** host or host:port, tried in order. */
   ntpServers: list(process.env.EXPO_PUBLIC_NTP_SERVERS, ['127.0.0.1:8123']),
   firebase: {

@@ -2,6 +2,9 @@ import { decodeUtf8, isJsonObject } from './textDecoding';
 
 const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
+/** The largest time a Date holds, in ms either side of 1970. */
+const lastMoment = 8.64e15;
+
 export class TokenFormatError extends Error {
   override readonly name = 'TokenFormatError';
 }
@@ -48,7 +51,9 @@ export function tokenExpiry(token: string): Date | null {
   const exp = payload.exp;
   if (typeof exp !== 'number' || !Number.isSafeInteger(exp))
     throw new TokenFormatError('"exp" is not an integer');
-  return new Date(exp * 1000);
+  // Past the last moment a date can hold, the token expires later than any clock can tell: it is
+  // kept as good to the end of time rather than an invalid date, which compared as expired.
+  return new Date(Math.min(Math.max(exp * 1000, -lastMoment), lastMoment));
 }
 
 export function isTokenExpired(token: string, now: number = Date.now()): boolean {

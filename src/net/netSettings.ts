@@ -7,6 +7,8 @@ export interface NetSettings {
   readonly identifierId: string;
   /** host or host:port (123 when absent), asked in this order. */
   readonly ntpServers: readonly string[];
+  /** Bound of every REST and auth-service request; its end is a connection failure. */
+  readonly requestTimeoutMs: number;
   /** How long one NTP server is waited for before the next is asked. */
   readonly ntpTimeoutMs: number;
 }
@@ -16,6 +18,7 @@ const fromBuild: NetSettings = {
   authBaseUrl: buildSettings.authBaseUrl,
   identifierId: buildSettings.identifierId,
   ntpServers: buildSettings.ntpServers,
+  requestTimeoutMs: buildSettings.requestTimeoutMs,
   ntpTimeoutMs: 1500,
 };
 

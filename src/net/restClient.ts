@@ -1,9 +1,9 @@
 import { AppLocalizations } from '../l10n';
-import { httpClient, type HttpMethod, type MultipartPart } from '../platform/http';
+import { httpClient, type HttpMethod, type HttpReply, type MultipartPart } from '../platform/http';
 import { ApiResponse, parseApiResponse, parseMultipartResponse } from './apiResponse';
 import { netSettings } from './netSettings';
 import type { PageMeta } from './pageMeta';
-import { getAccessToken } from './session';
+import { getAccessToken, getAccessTokenAfterRejection } from './session';
 import { type UploadFile, uploadContentType, uploadFileName } from './uploadFile';
 
 export { ApiResponse, parseApiResponse, parseMultipartResponse } from './apiResponse';
@@ -31,25 +31,41 @@ function apiUrl(path: string): string {
  */
 export async function buildApiHeaders(withAuth: boolean): Promise<Record<string, string>> {
   const token = await getAccessToken();
+  return jsonHeaders(withAuth ? token : null);
+}
+
+function jsonHeaders(token: string | null): Record<string, string> {
   const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
-  if (withAuth && token !== null) headers.Authorization = `Bearer ${token}`;
+  if (token !== null) headers.Authorization = `Bearer ${token}`;
   return headers;
 }
 
-async function send(
-  method: HttpMethod,
-  url: string,
+/**
+ * Sends with the session's token; a 401 to a request that carried one is answered by one refresh
+ * and one repeat (a device clock that runs behind calls an expired token good). A second 401 stands.
+ */
+async function withSessionToken(
+  sendWith: (token: string | null) => Promise<HttpReply>,
   withAuth: boolean,
-  body?: JsonBody,
-): Promise<ApiResponse> {
-  const headers = await buildApiHeaders(withAuth);
-  const reply = await httpClient.send({
-    method,
-    url,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return parseApiResponse(reply);
+): Promise<HttpReply> {
+  const token = await getAccessToken();
+  const sent = withAuth ? token : null;
+  const reply = await sendWith(sent);
+  if (reply.statusCode !== 401 || sent === null) return reply;
+  const renewed = await getAccessTokenAfterRejection(sent);
+  return renewed === null || renewed === sent ? reply : sendWith(renewed);
+}
+
+function send(method: HttpMethod, url: string, withAuth: boolean, body?: JsonBody): Promise<ApiResponse> {
+  const sendWith = (token: string | null) =>
+    httpClient.send({
+      method,
+      url,
+      headers: jsonHeaders(token),
+      body: body === undefined ? undefined : JSON.stringify(body),
+      timeoutMs: netSettings().requestTimeoutMs,
+    });
+  return withSessionToken(sendWith, withAuth).then(parseApiResponse);
 }
 
 export function apiGet(path: string, options: ApiGetOptions = {}): Promise<ApiResponse> {
@@ -81,9 +97,6 @@ export async function apiMultipart(
   files: readonly UploadFile[],
   method: 'POST' | 'PUT',
 ): Promise<ApiResponse> {
-  const token = await getAccessToken();
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (token !== null) headers.Authorization = `Bearer ${token}`;
   const parts: MultipartPart[] = Object.entries(fields).map(([name, value]) => ({
     kind: 'text',
     name,
@@ -100,5 +113,16 @@ export async function apiMultipart(
       file: upload.file,
     });
   }
-  return parseMultipartResponse(httpClient.sendMultipart({ method, url: apiUrl(path), headers, parts }));
+  const sendWith = (token: string | null) =>
+    httpClient.sendMultipart({
+      method,
+      url: apiUrl(path),
+      headers:
+        token === null
+          ? { Accept: 'application/json' }
+          : { Accept: 'application/json', Authorization: `Bearer ${token}` },
+      parts,
+      timeoutMs: netSettings().requestTimeoutMs,
+    });
+  return parseMultipartResponse(withSessionToken(sendWith, true));
 }

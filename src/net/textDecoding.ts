@@ -115,13 +115,27 @@ function platformDecoder(charset: string): ((bytes: Uint8Array) => string) | nul
 }
 
 /**
- * The body as text in the charset its Content-Type names. With no charset named the body is read
- * as UTF-8, the encoding JSON is defined in (reading it as Latin-1 garbled every Kurdish and Arabic
- * text). A named charset without a decoder falls back to Latin-1.
+ * A body whose charset is not named: UTF-8, the encoding JSON is defined in (reading it as Latin-1
+ * garbled every Kurdish and Arabic text), and Latin-1 where the bytes are not valid UTF-8, so that
+ * such a reply stays an ordinary reply rather than failing like a lost connection.
+ */
+export function decodeUnlabelled(bytes: Uint8Array): string {
+  try {
+    return decodeUtf8(bytes);
+  } catch (error) {
+    if (error instanceof CharsetError) return decodeLatin1(bytes);
+    throw error;
+  }
+}
+
+/**
+ * The body as text in the charset its Content-Type names (see `decodeUnlabelled` for none). A named
+ * charset without a decoder falls back to Latin-1.
  */
 export function decodeBody(bytes: Uint8Array, contentType: string | undefined): string {
   const charset = charsetOf(contentType);
-  if (charset === null || utf8Names.has(charset)) return decodeUtf8(bytes);
+  if (charset === null) return decodeUnlabelled(bytes);
+  if (utf8Names.has(charset)) return decodeUtf8(bytes);
   if (latin1Names.has(charset)) return decodeLatin1(bytes);
   return (platformDecoder(charset) ?? decodeLatin1)(bytes);
 }

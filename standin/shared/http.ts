@@ -19,7 +19,9 @@ export type ScriptedReply =
   /** The connection is dropped before any reply. */
   | { readonly drop: 'before-reply' }
   /** Headers and part of the body go out, then the connection is dropped. */
-  | { readonly drop: 'mid-body'; readonly status?: number; readonly partialBody: string };
+  | { readonly drop: 'mid-body'; readonly status?: number; readonly partialBody: string }
+  /** The request is taken and never answered; the connection stays open. */
+  | { readonly hang: true };
 
 /** What each stand-in HTTP server keeps for tests: the requests it saw and the replies lined up. */
 export class RequestJournal {
@@ -98,6 +100,7 @@ export function sendJson(
 }
 
 export function sendScripted(response: ServerResponse, reply: ScriptedReply): void {
+  if ('hang' in reply) return;
   if ('drop' in reply) {
     if (reply.drop === 'before-reply') {
       response.socket?.destroy();

@@ -1,4 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fakeCrashReporter } from '../../platform/crash/fake';
+import { fakeFirebaseApp } from '../../platform/firebase/fake';
+import { fakeSessionBox } from '../../platform/sessionBox/fake';
+import { getValidAccessToken } from '../../net/session';
 import { fakeLocalNotifications } from '../../platform/localNotifications/fake';
 import { fakePushMessaging } from '../../platform/push/fake';
 import { _firebaseMessagingBackgroundHandler } from '../../notifications/backgroundHandler';
@@ -47,5 +51,34 @@ describe('main', () => {
     fakeLocalNotifications.hasAndroidChannels = false;
     await main();
     expect(fakeLocalNotifications.channels).toEqual([]);
+  });
+});
+
+describe('a start-up that meets a failure', () => {
+  it('goes on signed out when the session box cannot be opened, and reports it', async () => {
+    fakeSessionBox.openFailure = new Error('WebCrypto is not available');
+    await render(<RootApp />);
+    await act(() => main());
+    expect(screen.getByText('root view')).toBeTruthy();
+    expect(await getValidAccessToken('en')).toBeNull();
+    expect(fakeCrashReporter.errors.map((entry) => String(entry.error))).toContain(
+      'Error: WebCrypto is not available',
+    );
+  });
+
+  it('shows the error page, not a blank one, and Retry starts again', async () => {
+    fakeFirebaseApp.failure = new Error('no Firebase');
+    await render(<RootApp />);
+    await act(() => main());
+    expect(screen.getByText('An error occurred!')).toBeTruthy();
+    expect(screen.queryByText('root view')).toBeNull();
+    expect(fakeCrashReporter.errors).toHaveLength(1);
+    fakeFirebaseApp.failure = null;
+    await act(async () => {
+      fireEvent.press(screen.getByText('Retry'));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByText('root view')).toBeTruthy();
+    expect(fakePushMessaging.listenerCount).toBe(1);
   });
 });

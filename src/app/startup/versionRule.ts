@@ -1,13 +1,14 @@
 // The server's "minVersion" blocks installs older than itself. Comparing the texts would also block
 // every newer install (1.2.0 against a minimum of 1.0.0), so versions are compared part by part.
 
-const VERSION = /^\d+(\.\d+)*$/;
+// The dotted numbers a version begins with; a suffix ("-beta", "+7") does not count.
+const VERSION = /^\d+(\.\d+)*/;
 
-/** The numeric parts of "1.2.3", or null for a text that is not a dotted version. */
+/** The numeric parts of "1.2.3" (or of "1.2.3-beta"), or null for a text that begins with none. */
 export function versionParts(text: string): number[] | null {
-  const trimmed = text.trim();
-  if (!VERSION.test(trimmed)) return null;
-  return trimmed.split('.').map((part) => Number.parseInt(part, 10));
+  const numbers = VERSION.exec(text.trim())?.[0];
+  if (numbers === undefined) return null;
+  return numbers.split('.').map((part) => Number.parseInt(part, 10));
 }
 
 /** -1, 0 or 1 as `a` is older than, equal to or newer than `b`; missing parts count as 0. */
@@ -23,8 +24,10 @@ export function compareVersions(a: readonly number[], b: readonly number[]): num
 
 /**
  * True when the installed version must be updated before the app may go on: force-update is on and
- * the installed version is older than the minimum. Without a minimum nothing is older. A version that
- * is not a dotted number on either side falls back to the text check, as the server may mean it.
+ * the installed version is older than the minimum. Without a minimum nothing is older. A minimum
+ * given as "1.0.0-beta" counts as 1.0.0. A minimum (or an installed version) that holds no version
+ * number at all ("", "beta") cannot name an older install: it blocks none, where the text check it
+ * once fell back to blocked every install.
  */
 export function isUpdateRequired(
   installed: string,
@@ -35,6 +38,6 @@ export function isUpdateRequired(
   if (minVersion === null || minVersion === undefined) return false;
   const have = versionParts(installed);
   const need = versionParts(minVersion);
-  if (have === null || need === null) return installed !== minVersion;
+  if (have === null || need === null) return false;
   return compareVersions(have, need) < 0;
 }

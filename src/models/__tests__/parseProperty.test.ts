@@ -218,5 +218,8 @@ describe('record parsers under bad input', () => {
     const { error } = outcome(Post.fromJson, post);
     expect(error?.record).toBe('Post');
     expect(error?.reason).toBe('nested too deeply');
+    // The crash reporter gets the start and the end of the path, not all 20000 levels of it.
+    expect(error?.message.length).toBeLessThan(400);
+    expect(error?.path.startsWith('postOffers[0].post.postOffers[0]')).toBe(true);
   });
 });

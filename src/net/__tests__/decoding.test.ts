@@ -39,9 +39,22 @@ describe('reply bodies to text', () => {
     ['a cut-off sequence', [0xd8]],
     ['an overlong form', [0xc0, 0xaf]],
     ['a surrogate', [0xed, 0xa0, 0x80]],
-  ])('invalid UTF-8 (%s) is an error, not a replacement character', (_name, bytes) => {
-    expect(() => decodeBody(new Uint8Array(bytes), 'application/json')).toThrow(CharsetError);
-    expect(() => decodeUtf8InScript(new Uint8Array(bytes))).toThrow(CharsetError);
+  ])(
+    'invalid UTF-8 (%s) in a reply that names UTF-8 is an error, not a replacement character',
+    (_name, bytes) => {
+      expect(() => decodeBody(new Uint8Array(bytes), 'application/json; charset=utf-8')).toThrow(
+        CharsetError,
+      );
+      expect(() => decodeUtf8InScript(new Uint8Array(bytes))).toThrow(CharsetError);
+    },
+  );
+
+  it('reads a reply that names no charset and is not valid UTF-8 as Latin-1, an ordinary reply', () => {
+    const latin1 = new Uint8Array([0x7b, 0x22, 0x6d, 0x22, 0x3a, 0x22, 0x63, 0x61, 0x66, 0xe9, 0x22, 0x7d]);
+    expect(decodeBody(latin1, 'application/json')).toBe('{"m":"café"}');
+    expect(decodeBody(latin1, undefined)).toBe('{"m":"café"}');
+    const parsed = parseApiResponse(reply(200, latin1, 'application/json'));
+    expect(parsed.data).toEqual({ m: 'café' });
   });
 
   it('decodes in script where the platform has no decoder, astral characters included', () => {
@@ -89,8 +102,9 @@ describe('parseApiResponse', () => {
     expect(parseApiResponse(reply(200, '{"data":[],"nextPage":"2"}')).pagination?.nextPage).toBe(2);
   });
 
-  it('lets invalid bytes reach the caller', () => {
-    expect(() => parseApiResponse(reply(200, new Uint8Array([0x7b, 0xff, 0x7d])))).toThrow(CharsetError);
+  it('lets bytes that are invalid in the charset the reply names reach the caller', () => {
+    const invalid = reply(200, new Uint8Array([0x7b, 0xff, 0x7d]), 'application/json; charset=utf-8');
+    expect(() => parseApiResponse(invalid)).toThrow(CharsetError);
   });
 
   it('reads multipart replies as UTF-8 whatever they declare, with no paging block', async () => {

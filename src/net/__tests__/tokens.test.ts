@@ -20,6 +20,13 @@ describe('tokenExpiry', () => {
     expect(() => tokenExpiry(token)).toThrow(TokenFormatError);
   });
 
+  it('reads an "exp" too large for a date as the last moment a date holds, so the token counts as good', () => {
+    const token = unsignedToken({ exp: Number.MAX_SAFE_INTEGER });
+    expect(tokenExpiry(token)?.getTime()).toBe(8.64e15);
+    expect(isTokenExpired(token, Date.now())).toBe(false);
+    expect(isTokenExpired(unsignedToken({ exp: -Number.MAX_SAFE_INTEGER }), Date.now())).toBe(true);
+  });
+
   it('reads UTF-8 claims', () => {
     const token = unsignedToken({ name: 'هەولێر', exp: 10 });
     expect(tokenExpiry(token)).toEqual(new Date(10_000));
@@ -72,5 +79,43 @@ describe('ApiException', () => {
     );
     expect(String(ApiException.fromResponse(response(`token ${jwt} here`)))).not.toContain(jwt);
     expect(error.responseBody).toMatchObject({ accessToken: jwt });
+  });
+
+  it.each([
+    'authorization',
+    'Authorization',
+    'sessionId',
+    'session_id',
+    'otpCode',
+    'otp',
+    'smsCode',
+    'verificationCode',
+    'apiKey',
+    'client_secret',
+    'access_token',
+    'Set-Cookie',
+    'password',
+    'pin',
+  ])('blanks the value under a key that names a secret: %s', (key) => {
+    const text = String(ApiException.fromResponse(response({ [key]: 'secret-value', statusCode: 400 })));
+    expect(text).not.toContain('secret-value');
+    expect(text).toContain('"statusCode":400');
+  });
+
+  it.each(['statusCode', 'message', 'author', 'errorCode', 'keyword'])(
+    'keeps the value under a key that names no secret: %s',
+    (key) => {
+      expect(String(ApiException.fromResponse(response({ [key]: 'plain-value' })))).toContain('plain-value');
+    },
+  );
+
+  it('blanks a JWT inside a long text in linear time, and leaves other long texts alone', () => {
+    const jwt = unsignedToken({ sub: '+964', exp: 1 });
+    const noise = 'eyJ'.repeat(40_000);
+    const started = Date.now();
+    const text = String(ApiException.fromResponse(response(`${noise} ${jwt} ${noise}.x`)));
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(text).not.toContain(jwt);
+    expect(text).toContain(noise);
   });
 });

@@ -2,6 +2,7 @@
 import { createNodeHttpClient } from './nodeClient';
 import type { HttpClient, HttpReply, HttpRequest, MultipartRequest } from './types';
 
+export * from './errors';
 export * from './types';
 
 class NodeHttpClient implements HttpClient {

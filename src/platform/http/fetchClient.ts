@@ -1,9 +1,12 @@
+import { CleartextRefusedError, RedirectRefusedError, RequestTimeoutError } from './errors';
 import { splitSetCookieHeader } from './setCookie';
 import type { FilePart, HttpClient, HttpReply, HttpRequest, MultipartRequest } from './types';
 
 /** What differs between the platforms' fetch: file parts, cookies and the set-cookie view. */
 export interface FetchPlatform {
   readonly keepsCookies: boolean;
+  /** Plain-HTTP addresses are refused before anything is sent (release builds on the phone). */
+  readonly refusesCleartext?: boolean;
   appendFile(form: FormData, part: FilePart): Promise<void>;
 }
 
@@ -32,32 +35,89 @@ async function readReply(response: Response): Promise<HttpReply> {
   return { statusCode: response.status, headers, setCookies, body };
 }
 
+const withoutQuery = (url: string) => (url.split(/[?#]/)[0] ?? '').toLowerCase();
+const sameAddress = (replied: string | undefined, asked: string) =>
+  replied === undefined || replied === '' || withoutQuery(replied) === withoutQuery(asked);
+
+/**
+ * One fetch bounded by `timeoutMs`, reply body included: React Native's Android client has no
+ * time-out of its own, so a server that accepts and never answers would hold the caller for good.
+ */
+async function bounded(
+  url: string,
+  init: RequestInit,
+  timeoutMs: number | undefined,
+  followRedirects: boolean,
+): Promise<HttpReply> {
+  const controller = typeof AbortController === 'undefined' ? null : new AbortController();
+  let timedOut = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const exchange = (async () => {
+    const response = await fetch(url, {
+      ...init,
+      signal: controller?.signal,
+      redirect: followRedirects ? 'follow' : 'error',
+    });
+    // React Native's fetch ignores `redirect`; a reply from another address is refused here.
+    if (!followRedirects && (response.redirected || !sameAddress(response.url, url))) {
+      throw new RedirectRefusedError();
+    }
+    return readReply(response);
+  })();
+  if (timeoutMs === undefined) return exchange;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      controller?.abort();
+      reject(new RequestTimeoutError(timeoutMs));
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([exchange, deadline]);
+  } catch (error) {
+    throw timedOut ? new RequestTimeoutError(timeoutMs) : error;
+  } finally {
+    clearTimeout(timer);
+    exchange.catch(() => undefined);
+  }
+}
+
 export function createFetchClient(platform: FetchPlatform): HttpClient {
+  // Where the app keeps the cookie itself (the phone), the platform's own jar stays off: on Android
+  // it would store the refresh cookie unencrypted, outside the session box, past a sign-out.
+  const credentials = (withCookies: boolean | undefined): RequestCredentials =>
+    !platform.keepsCookies ? 'omit' : withCookies ? 'include' : 'same-origin';
+  const checkScheme = (url: string) => {
+    if (platform.refusesCleartext && /^http:/i.test(url)) throw new CleartextRefusedError();
+  };
   return {
     keepsCookies: platform.keepsCookies,
 
     async send(request: HttpRequest): Promise<HttpReply> {
-      const response = await fetch(request.url, {
+      checkScheme(request.url);
+      const init: RequestInit = {
         method: request.method,
         headers: request.headers,
         body: request.body,
-        credentials: request.withCookies && platform.keepsCookies ? 'include' : 'same-origin',
-      });
-      return readReply(response);
+        credentials: credentials(request.withCookies),
+      };
+      return bounded(request.url, init, request.timeoutMs, request.followRedirects !== false);
     },
 
     async sendMultipart(request: MultipartRequest): Promise<HttpReply> {
+      checkScheme(request.url);
       const form = new FormData();
       for (const part of request.parts) {
         if (part.kind === 'text') form.append(part.name, part.value);
         else await platform.appendFile(form, part);
       }
-      const response = await fetch(request.url, {
+      const init: RequestInit = {
         method: request.method,
         headers: request.headers,
         body: form,
-      });
-      return readReply(response);
+        credentials: credentials(undefined),
+      };
+      return bounded(request.url, init, request.timeoutMs, true);
     },
   };
 }

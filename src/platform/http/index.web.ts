@@ -1,6 +1,7 @@
 import { createFetchClient } from './fetchClient';
 import type { HttpClient } from './types';
 
+export * from './errors';
 export * from './types';
 
 // The browser keeps the auth service's refresh cookie itself and never shows "set-cookie".

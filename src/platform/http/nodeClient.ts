@@ -4,17 +4,36 @@ import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
+import { RedirectRefusedError, RequestTimeoutError } from './errors';
 import type { HttpClient, HttpReply, HttpRequest, MultipartPart, MultipartRequest } from './types';
+
+interface ExchangeLimits {
+  readonly timeoutMs?: number;
+  /** node:http never follows a redirect; false makes a redirect reply an error, as fetch does. */
+  readonly followRedirects?: boolean;
+}
 
 function exchange(
   method: string,
   url: string,
   headers: Record<string, string>,
   body: Buffer | null,
+  limits: ExchangeLimits = {},
 ): Promise<HttpReply> {
   const target = url;
   const send = url.startsWith('https:') ? httpsRequest : httpRequest;
-  return new Promise<HttpReply>((resolve, reject) => {
+  return new Promise<HttpReply>((resolveReply, rejectReply) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const resolve = (reply: HttpReply) => {
+      clearTimeout(timer);
+      const redirect = reply.statusCode >= 300 && reply.statusCode <= 399 && 'location' in reply.headers;
+      if (limits.followRedirects === false && redirect) rejectReply(new RedirectRefusedError());
+      else resolveReply(reply);
+    };
+    const reject = (error: unknown) => {
+      clearTimeout(timer);
+      rejectReply(error);
+    };
     const outgoing = send(target, { method, headers }, (incoming: IncomingMessage) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -40,6 +59,14 @@ function exchange(
       });
     });
     outgoing.on('error', reject);
+    const timeoutMs = limits.timeoutMs;
+    if (timeoutMs !== undefined) {
+      timer = setTimeout(() => {
+        const error = new RequestTimeoutError(timeoutMs);
+        reject(error);
+        outgoing.destroy(error);
+      }, timeoutMs);
+    }
     outgoing.end(body ?? undefined);
   });
 }
@@ -75,7 +102,7 @@ export function createNodeHttpClient(): HttpClient {
       const body = request.body === undefined ? null : Buffer.from(request.body, 'utf8');
       const headers = { ...request.headers };
       if (body) headers['Content-Length'] = String(body.length);
-      return exchange(request.method, request.url, headers, body);
+      return exchange(request.method, request.url, headers, body, request);
     },
     async sendMultipart(request: MultipartRequest) {
       const boundary = `----varlo${randomBytes(12).toString('hex')}`;
@@ -85,7 +112,7 @@ export function createNodeHttpClient(): HttpClient {
         'Content-Type': `multipart/form-data; boundary=${boundary}`,
         'Content-Length': String(body.length),
       };
-      return exchange(request.method, request.url, headers, body);
+      return exchange(request.method, request.url, headers, body, request);
     },
   };
 }

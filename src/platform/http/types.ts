@@ -8,6 +8,10 @@ export interface HttpRequest {
   readonly body?: string;
   /** Requests whose cookies the platform keeps itself where it hides them (the browser). */
   readonly withCookies?: boolean;
+  /** The whole exchange, reply body included, ends with `RequestTimeoutError` after this long. */
+  readonly timeoutMs?: number;
+  /** False: a redirect reply fails with `RedirectRefusedError` instead of being followed. */
+  readonly followRedirects?: boolean;
 }
 
 export interface TextPart {
@@ -35,6 +39,7 @@ export interface MultipartRequest {
   /** The client sets the multipart Content-Type and boundary itself. */
   readonly headers: Readonly<Record<string, string>>;
   readonly parts: readonly MultipartPart[];
+  readonly timeoutMs?: number;
 }
 
 export interface HttpReply {

@@ -7,8 +7,11 @@ export * from './types';
 class FakeSessionBoxService implements SessionBoxService {
   private boxes = new Map<string, MemoryBox>();
   openCount = 0;
+  /** Set to make every opening fail, as a browser without WebCrypto does. */
+  openFailure: Error | null = null;
 
   async openEncryptedBox(name: string): Promise<Box> {
+    if (this.openFailure !== null) throw this.openFailure;
     let box = this.boxes.get(name);
     if (!box) {
       this.openCount += 1;
@@ -25,6 +28,7 @@ class FakeSessionBoxService implements SessionBoxService {
   reset(): void {
     this.boxes = new Map();
     this.openCount = 0;
+    this.openFailure = null;
   }
 }
 

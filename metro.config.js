@@ -1,0 +1,19 @@
+// Metro's transform cache does not key on the EXPO_PUBLIC_* values that Babel inlines, so a bundle
+// built after another one with other settings kept the first one's server addresses. The values
+// are folded into the cache version: a change of any of them rebuilds, an unchanged set reuses.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+function buildSettingsKey(env) {
+  const entries = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`);
+  return createHash('sha256').update(entries.join('\n')).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${buildSettingsKey(process.env)}`;
+
+module.exports = config;
+module.exports.buildSettingsKey = buildSettingsKey;
