@@ -7,7 +7,7 @@ import { appInit } from './appInit';
 import { MyApp } from './MyApp';
 import { StartupFailurePage } from './startup/StartupFailurePage';
 import { AppLocalizations, loadLocalizations } from '../l10n';
-import { reportError } from '../ui/reportError';
+import { reportError } from '../net/reportError';
 import { createHighImportanceChannel } from './notificationChannel';
 
 type RootState = 'starting' | 'running' | 'failed';
