@@ -6,6 +6,7 @@ import { registerFeedRoutes } from './feed';
 import { registerImageRoutes } from './images';
 import { registerNotificationRoutes } from './notifications';
 import { registerProfessionalRoutes } from './professionals';
+import { registerProfessionalSearchRoutes } from './professionalSearch';
 import { registerPublicRoutes } from './public';
 import { registerRequestRoutes } from './requests';
 import { registerReviewRoutes } from './reviews';
@@ -26,4 +27,5 @@ export const routeAreas: readonly ((router: Router) => void)[] = [
   registerImageRoutes,
   registerRequestRoutes,
   registerProfessionalRoutes,
+  registerProfessionalSearchRoutes,
 ];

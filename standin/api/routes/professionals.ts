@@ -5,15 +5,9 @@ import { isObject } from '../../shared/http';
 import { parseMultipart, type FormFile } from '../../shared/multipart';
 import type { Account, StandinData } from '../data';
 import type { RouteContext, RouteResult, Router } from '../router';
+import { searchableProfessionals } from '../seed/professionalSearch';
 import { seedPortfolios } from '../seed/professionals';
-import {
-  categories,
-  professionalProfile,
-  suppliers,
-  topProfessionals,
-  type Json,
-  type JsonObject,
-} from '../seed/startup';
+import { categories, professionalProfile, type Json, type JsonObject } from '../seed/startup';
 
 interface Upload {
   readonly contentType: string;
@@ -72,7 +66,7 @@ function signedUpProfile(user: JsonObject): JsonObject {
 
 /** The stored record of a professional: a seeded one, or one of a professional account. */
 function baseProfile(data: StandinData, id: number): JsonObject | null {
-  const seeded = [professionalProfile, ...suppliers, ...topProfessionals].find(
+  const seeded = [professionalProfile, ...searchableProfessionals()].find(
     (professional) => professional.id === id,
   );
   if (seeded) return seeded;

@@ -2,15 +2,7 @@
 // update; a professional's own profile comes from the professionals' area.
 import { isObject } from '../../shared/http';
 import type { Router } from '../router';
-import {
-  categories,
-  feedItems,
-  products,
-  suppliers,
-  topProfessionals,
-  type Json,
-  type JsonObject,
-} from '../seed/startup';
+import { categories, feedItems, products, type Json, type JsonObject } from '../seed/startup';
 
 const perPage = 10;
 
@@ -62,20 +54,5 @@ export function registerStartupRoutes(router: Router): void {
   router.put('/auth/:type/update', ({ account, params }) => {
     if (!account || account.user.type !== params.type) return { status: 403, body: { message: 'Forbidden' } };
     return { status: 200, body: { user: account.user } };
-  });
-
-  router.get('/professionals', ({ query }) => {
-    const workFieldId = query.get('workFieldId');
-    const everyone = [...topProfessionals, ...suppliers];
-    const found =
-      workFieldId === null
-        ? everyone
-        : everyone.filter((professional) => {
-            const workField = professional.workField;
-            return typeof workField === 'object' && workField !== null && !Array.isArray(workField)
-              ? String(workField.id) === workFieldId
-              : false;
-          });
-    return { status: 200, body: { professionals: found } };
   });
 }
