@@ -1,6 +1,8 @@
 // Who may do what with a post, and the texts and numbers the feed's forms send and show.
 import { decimalOf, type Post, type User, type UserType } from '../models';
 
+export { decimalText } from '../state';
+
 type Viewer = Pick<User, 'id' | 'type'>;
 
 /** The owner of a post is the user with the same id and the same type. */
@@ -51,15 +53,6 @@ export function asciiDigits(text: string): string {
 /** The quantity as a number: ASCII or eastern digits, blanks around allowed; none otherwise. */
 export function parsePostQuantity(text: string): number | null {
   return decimalOf(asciiDigits(text).trim());
-}
-
-/**
- * The shortest decimal text that reads back as the same number, with ".0" after a whole number
- * (5 gives 5.0, 2.50 gives 2.5); from 1e21 up it takes exponent form (1e+21).
- */
-export function decimalText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/e/.test(text) ? `${text}.0` : text;
 }
 
 /** The date part of the starting-date field's text: "2026-03-05T00:00:00.000" gives "2026-03-05". */

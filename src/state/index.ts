@@ -16,6 +16,7 @@ export { homeTabIndex, type NavigationStore } from './navigationStore';
 export type { PortfolioStore } from './portfolioStore';
 export type { PostOfferStore } from './postOfferStore';
 export type { PostStore } from './postStore';
+export { decimalText, newOfferFields, newPostFields, type NewOffer, type NewPost } from './postFields';
 export type { ProfessionalServiceStore } from './professionalServiceStore';
 export { profileUpdateFields, type ProfileUpdate } from './profileUpdate';
 export type { RequestServiceStore } from './requestServiceStore';

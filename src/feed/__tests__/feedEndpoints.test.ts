@@ -8,7 +8,7 @@ import { withStandins } from '../../net/__tests__/standinHarness';
 import { apiDelete, apiGet, apiMultipart, apiPut } from '../../net/restClient';
 import { fakeHttp } from '../../platform/http/fake';
 import { fakeSessionBox } from '../../platform/sessionBox/fake';
-import { newOfferFields, newPostFields } from '../postForms';
+import { newOfferFields, newPostFields } from '../../state';
 
 const standins = withStandins();
 const clientPhone = '+9647500000001';
@@ -51,7 +51,7 @@ describe('the feed endpoints', () => {
       categoryId: 1,
       cityId: 2,
       costType: 'workmanship',
-      date: '2030-05-06T00:00:00.000',
+      date: '2030-05-06',
       quantity: 12,
       description: 'Build a garden wall',
       unitId: 1,
