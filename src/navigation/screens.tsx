@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StartupGate } from '../app/StartupGate';
 import * as accounts from '../accounts/pages';
+import * as jobs from '../jobs/pages';
 import { NotificationLoadScreen } from '../notifications/NotificationLoadScreen';
 import { ComponentGallery } from '../ui/gallery/ComponentGallery';
 import * as notBuilt from './notBuilt/notBuiltPages';
@@ -23,6 +24,7 @@ export const screens: { readonly [N in RouteName]: PageComponent<N> } = {
   ArticleScreen: accounts.ArticleScreen,
   LanguageSettingsScreen: accounts.LanguageSettingsScreen,
   JobHistoryScreen: notBuilt.JobHistoryScreen,
+  RequestServiceScreen: jobs.RequestServiceScreen,
   PostDetailsScreen: notBuilt.PostDetailsScreen,
   RequestDetailScreen: notBuilt.RequestDetailScreen,
   JobChatScreen: notBuilt.JobChatScreen,

@@ -1,8 +1,9 @@
 // The records that opened notifications lead to. Each gives null when the server does not answer
 // with the record, so the page shows its failure message.
-import { Advertisement, Feedback, Post, RequestService, UserReport } from '../models';
+import { Advertisement, Feedback, Post, UserReport } from '../models';
 import { apiGet } from '../net/restClient';
 import type { PageHints, RootStackParamList } from '../navigation';
+import { readRequestServiceStore } from '../state';
 import type { LoadedTargetKind } from './notificationTarget';
 
 function recordOf<T>(data: unknown, key: string, parse: (json: unknown) => T): T | null {
@@ -20,8 +21,8 @@ async function fetchRecord<T>(path: string, key: string, parse: (json: unknown) 
 export const fetchAdvertisementById = (id: number) =>
   fetchRecord(`/advertisement/${id}`, 'advertisement', Advertisement.fromJson);
 export const fetchPostById = (id: number) => fetchRecord(`/post/${id}`, 'post', Post.fromJson);
-export const fetchRequestService = (id: number) =>
-  fetchRecord(`/request-service/${id}`, 'requestService', RequestService.fromJson);
+// The request's own load is the requests store's, shared with the request page.
+export const fetchRequestService = (id: number) => readRequestServiceStore().fetchRequestService(id);
 export const fetchUserReportById = (id: number) =>
   fetchRecord(`/user-report/${id}`, 'userReport', UserReport.fromJson);
 export const fetchFeedbackById = (id: number) =>

@@ -15,6 +15,8 @@ export type ScriptedReply =
       readonly status: number;
       readonly headers?: Readonly<Record<string, string | string[]>>;
       readonly body?: string | Buffer;
+      /** Held back this long, so that a later request can overtake it. */
+      readonly delayMs?: number;
     }
   /** The connection is dropped before any reply. */
   | { readonly drop: 'before-reply' }
@@ -115,8 +117,12 @@ export function sendScripted(response: ServerResponse, reply: ScriptedReply): vo
     return;
   }
   const body = reply.body ?? '';
-  response.writeHead(reply.status, { ...reply.headers, 'Content-Length': Buffer.byteLength(body) });
-  response.end(body);
+  const send = () => {
+    response.writeHead(reply.status, { ...reply.headers, 'Content-Length': Buffer.byteLength(body) });
+    response.end(body);
+  };
+  if (reply.delayMs === undefined) send();
+  else setTimeout(send, reply.delayMs);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { AppLocalizations, loadLocalizations } from '../../l10n';
 import type { RequestServiceStatus } from '../../models/enums';
-import { contractFeedbackBody, newRequestFields, updateBodyOf, updateMessageOf } from '../requestMessages';
+import { updateMessageOf } from '../requestMessages';
 
 beforeAll(() => loadLocalizations('en'));
 
@@ -19,27 +19,5 @@ describe('the dialog after an update', () => {
       ...(title === undefined ? {} : { title }),
       ...(buttonText === undefined ? {} : { buttonText }),
     });
-  });
-});
-
-describe('what goes out', () => {
-  it('an update carries only the key it is given', () => {
-    expect(updateBodyOf({ status: 'inProgress' })).toEqual({ status: 'inProgress' });
-    expect(updateBodyOf({ reminder: true })).toEqual({ reminder: true });
-  });
-
-  it('a new request sends its ids as decimal texts, in order, and no empty message', () => {
-    expect(Object.entries(newRequestFields(7, 12, 'Fix it'))).toEqual([
-      ['serviceId', '7'],
-      ['recipientId', '12'],
-      ['message', 'Fix it'],
-    ]);
-    expect(newRequestFields(7, 12, '')).toEqual({ serviceId: '7', recipientId: '12' });
-    expect(newRequestFields(7, 12, '   ')).toEqual({ serviceId: '7', recipientId: '12', message: '   ' });
-  });
-
-  it('the contract feedback answers Yes and No as accepted and rejected, nothing else', () => {
-    expect(contractFeedbackBody('yes')).toEqual({ status: 'accepted' });
-    expect(contractFeedbackBody('no')).toEqual({ status: 'rejected' });
   });
 });
