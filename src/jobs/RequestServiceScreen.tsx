@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
-import type { PageProps } from '../navigation';
+import { usePageHint, type PageProps } from '../navigation';
 import { AppText } from '../ui/AppText';
 import { pickImage, type PickedImage } from '../ui/helpers';
 import { useMounted } from '../ui/hooks';
@@ -11,6 +11,7 @@ import { PageScaffold } from '../ui/PageScaffold';
 import { appColors, appTheme } from '../ui/theme';
 import { RequestImageBox } from './RequestImageBox';
 import { submitServiceRequest } from './requestFlows';
+import { useProfessionalName } from './useProfessionalName';
 
 /** Only an empty text fails; blanks are details too. */
 export function checkProjectDetails(text: string): string | null {
@@ -19,7 +20,8 @@ export function checkProjectDetails(text: string): string | null {
 
 /** A client asks one professional for one of his services: an optional photo, the details, SEND. */
 export function RequestServiceScreen({ route }: PageProps<'RequestServiceScreen'>) {
-  const { serviceId, professionalId, professionalName } = route.params;
+  const { serviceId, professionalId } = route.params;
+  const professionalName = useProfessionalName(professionalId, usePageHint('RequestServiceScreen'));
   const texts = AppLocalizations.current;
   const isShown = useMounted();
   const [picked, setPicked] = useState<PickedImage | null>(null);
@@ -50,7 +52,7 @@ export function RequestServiceScreen({ route }: PageProps<'RequestServiceScreen'
 
   const hint = localized('تفاصيل', 'Details', 'بەرچاو ڕوونی زیاتر بنووسە لەسەر ئەم بڕگەیەی پڕۆژەکەت');
   return (
-    <PageScaffold title={professionalName} showBack>
+    <PageScaffold title={professionalName ?? ''} showBack>
       <View style={styles.column}>
         <AppText style={styles.caption}>{texts.imageAndNotes}</AppText>
         <RequestImageBox picked={picked} onPick={(source) => void pickRequestImage(source)} />

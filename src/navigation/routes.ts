@@ -26,12 +26,6 @@ export type RootStackParamList = {
   ArticleScreen: { readonly type: ArticleType };
   LanguageSettingsScreen: undefined;
   JobHistoryScreen: undefined;
-  /** The form asks the professional for one of his services; the name is the page title. */
-  RequestServiceScreen: {
-    readonly serviceId: number;
-    readonly professionalId: number;
-    readonly professionalName: string;
-  };
   PostDetailsScreen: { readonly postId: number };
   RequestDetailScreen: { readonly requestServiceId: number };
   JobChatScreen: {

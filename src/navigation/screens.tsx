@@ -24,7 +24,6 @@ export const screens: { readonly [N in RouteName]: PageComponent<N> } = {
   ArticleScreen: accounts.ArticleScreen,
   LanguageSettingsScreen: accounts.LanguageSettingsScreen,
   JobHistoryScreen: notBuilt.JobHistoryScreen,
-  RequestServiceScreen: jobs.RequestServiceScreen,
   PostDetailsScreen: notBuilt.PostDetailsScreen,
   RequestDetailScreen: notBuilt.RequestDetailScreen,
   JobChatScreen: notBuilt.JobChatScreen,
@@ -38,5 +37,5 @@ export const screens: { readonly [N in RouteName]: PageComponent<N> } = {
   ProductDetailScreen: notBuilt.ProductDetailScreen,
   NotificationLoadScreen,
   ComponentGallery,
-  RequestServiceScreen: notBuilt.RequestServiceScreen,
+  RequestServiceScreen: jobs.RequestServiceScreen,
 };

@@ -1,16 +1,12 @@
 import { startCall } from '../calls/startCall';
+import { showContractFeedbackDialog } from '../jobs/ContractFeedbackDialog';
 import { AppLocalizations } from '../l10n';
 import { UserType } from '../models/enums';
 import { showMessageDialog } from '../ui/dialogs';
 import type { StillShown } from '../ui/hooks';
 
-/**
- * The contract-feedback question asked after a call: true when the answer was sent, none when the
- * question was dismissed. The service-request area brings the question; until it does, none is asked.
- */
-async function askContractFeedback(): Promise<boolean | null> {
-  return null;
-}
+/** The contract-feedback question asked after a call: true when the answer was sent. */
+const askContractFeedback = showContractFeedbackDialog;
 
 /**
  * Calls the professional; once the call page has closed and the caller is still shown, asks the

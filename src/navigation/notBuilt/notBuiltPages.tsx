@@ -22,7 +22,6 @@ export const UserReportDetailScreen = notBuiltScreen(() => localized('البلا
 export const FeedbackDetailScreen = notBuiltScreen(() => localized('الملاحظات', 'Feedback', 'ڕاوبۆچوون'));
 export const ProfileManagementScreen = notBuiltScreen(() => localized('الملف الشخصي', 'Profile', 'پرۆفایل'));
 export const ProductDetailScreen = notBuiltScreen(() => texts().varloMarket);
-export const RequestServiceScreen = notBuiltScreen(() => texts().requestService);
 
 // Pages of the bottom tabs.
 export const FeedTab = notBuiltTab(() => new InlineTexts().feedTabLabel);

@@ -55,6 +55,10 @@ describe('the contact dialog', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Call' }));
     expect(startCall).toHaveBeenCalledWith(42, 'professional');
     endCall();
+    // After the call the contract-feedback question; closing it by a tap outside sends nothing.
+    await screen.findByText('Did you find the service you were looking for?');
+    const barriers = screen.getAllByTestId('dialog-barrier');
+    await fireEvent.press(barriers[barriers.length - 1]!);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Call' })).toBeEnabled());
     expect(screen.getByRole('button', { name: 'Send a text' })).toBeOnTheScreen();
   });
@@ -80,6 +84,7 @@ describe('the call button', () => {
     expect(startCall).toHaveBeenCalledTimes(1);
     expect(startCall).toHaveBeenCalledWith(42, 'professional');
     endCall();
+    await fireEvent.press(await screen.findByTestId('dialog-barrier'));
     await waitFor(() => expect(button()).toBeEnabled());
   });
 });
