@@ -2,6 +2,9 @@ import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import { admitRequest, isObject, parseJsonBody, RequestJournal, sendJson } from '../shared/http';
 import type { TokenSigner } from '../shared/jwt';
+import ar from '../../src/l10n/catalogs/ar.json';
+import en from '../../src/l10n/catalogs/en.json';
+import ku from '../../src/l10n/catalogs/ku.json';
 
 export interface AuthServerOptions {
   /** The identifier the app must send with each code request. */
@@ -14,6 +17,8 @@ export interface AuthServerOptions {
   readonly codeTtlSeconds?: number;
   /** Code requests one phone may make per window before 429. */
   readonly codeRequestLimit?: number;
+  /** Wrong codes one code request may take before it is locked (429), as a real service locks it. */
+  readonly codeAttemptLimit?: number;
   readonly codeWindowSeconds?: number;
 }
 
@@ -22,7 +27,16 @@ interface CodeRequest {
   readonly code: string;
   expiresAt: number;
   used: boolean;
+  /** Wrong codes checked so far. */
+  failures: number;
 }
+
+// The app shows the service's message as it is: the lock's is the app's own `tooManyAttempts` text.
+const tooManyAttempts: Readonly<Record<string, string>> = {
+  en: en.tooManyAttempts,
+  ku: ku.tooManyAttempts,
+  ar: ar.tooManyAttempts,
+};
 
 export const refreshCookieName = 'mrv_refresh';
 
@@ -136,6 +150,7 @@ export class AuthStandin {
         phone,
         code,
         used: false,
+        failures: 0,
         expiresAt: now + (this.options.codeTtlSeconds ?? 300) * 1000,
       });
       this.lastCodes.set(phone, code);
@@ -150,7 +165,14 @@ export class AuthStandin {
       const pending = this.codes.get(body.id);
       if (!pending || pending.used) return fail(404, 'Code request not found');
       if (Date.now() > pending.expiresAt) return fail(410, 'The code has expired. Please request a new one.');
-      if (pending.code !== body.code) return fail(400, 'The code is not correct');
+      // Without a limit every 6-digit code could be tried within the code's life.
+      const locked = () =>
+        fail(429, tooManyAttempts[url.searchParams.get('lang') ?? ''] ?? en.tooManyAttempts);
+      if (pending.failures >= (this.options.codeAttemptLimit ?? 5)) return locked();
+      if (pending.code !== body.code) {
+        pending.failures += 1;
+        return fail(400, 'The code is not correct');
+      }
       pending.used = true;
       const issued = this.issue(pending.phone);
       return sendJson(response, 200, issued.body, { 'Set-Cookie': issued.cookies });

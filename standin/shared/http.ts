@@ -55,13 +55,31 @@ export class RequestJournal {
   }
 }
 
-export function readBody(request: IncomingMessage): Promise<Buffer> {
+/** The largest request body the stand-ins take (image uploads included); a larger one gets 413. */
+export const maxBodyBytes = 16 * 1024 * 1024;
+
+/** The body, or null once it grew past `limit` (the rest is read and dropped). */
+export function readBody(request: IncomingMessage, limit = maxBodyBytes): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks)));
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) chunks.push(chunk);
+      else chunks.length = 0;
+    });
+    request.on('end', () => resolve(size > limit ? null : Buffer.concat(chunks)));
     request.on('error', reject);
   });
+}
+
+function isWellEscaped(path: string): boolean {
+  try {
+    decodeURIComponent(path);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export function headersOf(request: IncomingMessage): Record<string, string> {
@@ -139,6 +157,15 @@ export async function admitRequest(
   const rawBody = await readBody(request);
   if (request.method === 'OPTIONS') {
     response.writeHead(204).end();
+    return null;
+  }
+  if (rawBody === null) {
+    sendJson(response, 413, { message: 'Request body too large', statusCode: 413 });
+    return null;
+  }
+  // A malformed "%" escape is the client's fault (400), not the server's (it threw into a 500).
+  if (!isWellEscaped(url.pathname)) {
+    sendJson(response, 400, { message: 'Malformed path', statusCode: 400 });
     return null;
   }
   const method = request.method ?? 'GET';

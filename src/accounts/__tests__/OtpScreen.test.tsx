@@ -70,6 +70,20 @@ describe('OtpScreen code entry', () => {
     expect(stackNames()).toEqual(['StartupGate', 'OtpScreen']);
   });
 
+  it('shows the lock of a code request after five wrong codes and signs nobody in, the right code neither', async () => {
+    await openCodeScreen();
+    for (let attempt = 1; attempt <= 5; attempt++) {
+      await fireEvent.changeText(codeField(), `11111${attempt}`);
+      await waitFor(() => expect(verifyBodies()).toHaveLength(attempt));
+      await waitFor(() => expect(continueButton()).toBeEnabled());
+    }
+    await fireEvent.changeText(codeField(), code);
+    expect(await screen.findByText('Too many attempts. Please try again later.')).toBeTruthy();
+    expect(verifyBodies()).toHaveLength(6);
+    expect(await storedAccessToken()).toBeUndefined();
+    expect(stackNames()).toEqual(['StartupGate', 'OtpScreen']);
+  });
+
   it('reports a refusal by status and message only: no code, no body', async () => {
     await openCodeScreen();
     await fireEvent.changeText(codeField(), '999999');
