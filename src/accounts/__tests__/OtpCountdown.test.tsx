@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sendOtp } from '../../net/authClient';
 import { withStandins } from '../../net/__tests__/standinHarness';
+import { popIfPossible } from '../../navigation';
 import { prepareApp, renderPage, stackNames } from './harness';
 
 const phone = '07501234567';
@@ -79,5 +80,18 @@ describe('OtpCountdown', () => {
     await tick(3);
     expect(screen.getByText(line(0))).toBeTruthy();
     expect(resendButton()).toBeEnabled();
+  });
+
+  it('stops its ticking when the code screen closes', async () => {
+    await prepareApp();
+    const id = await sendOtp(phone, 'en', null);
+    await renderPage(null, { name: 'OtpScreen', params: { phone, requestId: id } });
+    await tick(2);
+    expect(screen.getByText(line(58))).toBeTruthy();
+    await act(async () => {
+      popIfPossible();
+    });
+    expect(stackNames()).toEqual(['StartupGate']);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

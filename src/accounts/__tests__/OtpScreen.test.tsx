@@ -7,6 +7,7 @@ import { fakeClipboard } from '../../platform/clipboard/fake';
 import { fakeCrashReporter } from '../../platform/crash/fake';
 import { fakeSessionBox } from '../../platform/sessionBox/fake';
 import { fakeSmsCodeRetriever } from '../../platform/sms/fake';
+import { popIfPossible } from '../../navigation';
 import { prepareApp, renderPage, stackNames } from './harness';
 
 const code = '424242';
@@ -38,9 +39,9 @@ describe('OtpScreen code entry', () => {
     await fireEvent.changeText(codeField(), '42424');
     expect(continueButton()).toBeDisabled();
     await fireEvent.changeText(codeField(), code);
-    // A press and another change while the check runs start nothing.
+    // A press and another (different) code typed while the check runs start nothing.
     await fireEvent.press(continueButton());
-    await fireEvent.changeText(codeField(), code);
+    await fireEvent.changeText(codeField(), '111111');
     await waitFor(() => expect(stackNames()).toEqual(['StartupGate']));
     expect(verifyBodies()).toHaveLength(1);
     expect(await storedAccessToken()).toEqual(expect.any(String));
@@ -119,6 +120,18 @@ describe('OtpScreen code entry', () => {
     standins().auth.expireCodes();
     await fireEvent.changeText(codeField(), code);
     expect(await screen.findByText('The code has expired. Please request a new one.')).toBeTruthy();
+  });
+});
+
+describe('OtpScreen on close', () => {
+  it('lets go of the SMS subscription', async () => {
+    await openCodeScreen();
+    expect(fakeSmsCodeRetriever.subscriberCount).toBe(1);
+    await act(async () => {
+      popIfPossible();
+    });
+    expect(stackNames()).toEqual(['StartupGate']);
+    expect(fakeSmsCodeRetriever.subscriberCount).toBe(0);
   });
 });
 

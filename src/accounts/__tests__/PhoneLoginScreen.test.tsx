@@ -5,7 +5,7 @@ import { fakeRecaptcha } from '../../platform/recaptcha/fake';
 import { Keyboard } from 'react-native';
 import { fakeCrashReporter } from '../../platform/crash/fake';
 import { fakeSmsCodeRetriever } from '../../platform/sms/fake';
-import { validatePhoneNumber } from '../PhoneLoginScreen';
+import { PhoneLoginScreen, validatePhoneNumber } from '../PhoneLoginScreen';
 import { prepareApp, renderPage, stackNames } from './harness';
 
 const standins = withStandins({ codeRequestLimit: 2 });
@@ -42,6 +42,17 @@ describe('validatePhoneNumber', () => {
 });
 
 describe('PhoneLoginScreen', () => {
+  it('takes eleven characters at most', async () => {
+    await renderPage(null, { name: 'PhoneLoginScreen' });
+    expect(screen.getByLabelText('Phone Number').props.maxLength).toBe(11);
+  });
+
+  it('shows no back arrow where it is the first page', async () => {
+    await renderPage(PhoneLoginScreen);
+    expect(screen.getByText('Insert your phone number below to continue to Varlo.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
   it('shows the message under the field and sends nothing for nine characters', async () => {
     await submit('075012345');
     expect(await screen.findByText('Please enter a valid phone number')).toBeTruthy();

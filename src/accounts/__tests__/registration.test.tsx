@@ -59,6 +59,12 @@ describe('NameScreen', () => {
     expect(userConfig()).toEqual({});
   });
 
+  it('takes 25 characters at most', async () => {
+    await prepareApp();
+    await renderPage(NameScreen);
+    expect(screen.getByLabelText('Name').props.maxLength).toBe(25);
+  });
+
   it.each(['Ari', '   '])('stores %j under "name" and restarts at the gate', async (name) => {
     await prepareApp();
     await renderPage(NameScreen);

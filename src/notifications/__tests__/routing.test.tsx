@@ -116,13 +116,15 @@ describe('routing an opened notification', () => {
 
   it('after a restart through the gate, a notification opens one page, not one per navigator so far', async () => {
     await openHomeAsClient();
+    const subscribedBefore = fakePushMessaging.openedSubscriptions;
     await act(async () => {
       resetApp();
     });
     await screen.findByTestId('splash');
     await screen.findByText('Dara Client', {}, { timeout: 4000 });
-    // Only the new navigator's subscription is left.
-    await waitFor(() => expect(fakePushMessaging.listenerCount).toBe(1));
+    // Once the new navigator has subscribed, its subscription is the only one left.
+    await waitFor(() => expect(fakePushMessaging.openedSubscriptions).toBeGreaterThan(subscribedBefore));
+    expect(fakePushMessaging.openedListenerCount).toBe(1);
     fakePushMessaging.openNotification({ data: { screen: '/client/profile' } });
     await waitFor(() => expect(top()?.name).toBe('ProfileManagementScreen'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

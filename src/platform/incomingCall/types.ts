@@ -21,7 +21,11 @@ export interface IncomingCallParams {
     readonly backgroundColor: string;
     readonly actionColor: string;
   };
-  readonly ios: { readonly iconName: string; readonly supportsVideo: boolean; readonly audioSessionMode: string };
+  readonly ios: {
+    readonly iconName: string;
+    readonly supportsVideo: boolean;
+    readonly audioSessionMode: string;
+  };
 }
 
 /** accept, decline and the audio-session toggle are the user's; anything else the service's own. */

@@ -5,6 +5,9 @@ export * from './types';
 class FakePushMessaging implements PushMessaging {
   token: string | null = 'fake-push-token';
   permissionGranted = true;
+  permissionRequests = 0;
+  /** How many times a handler for opened notifications was set up, ever since the reset. */
+  openedSubscriptions = 0;
   topics = new Set<string>();
   topicLog: string[] = [];
   initialMessage: PushMessage | null = null;
@@ -25,6 +28,7 @@ class FakePushMessaging implements PushMessaging {
     this.topicLog.push(`-${topic}`);
   }
   async requestPermission(): Promise<boolean> {
+    this.permissionRequests += 1;
     return this.permissionGranted;
   }
   onForegroundMessage(handler: (message: PushMessage) => void): Unsubscribe {
@@ -42,6 +46,7 @@ class FakePushMessaging implements PushMessaging {
   }
   onNotificationOpenedApp(handler: (message: PushMessage) => void): Unsubscribe {
     this.opened.add(handler);
+    this.openedSubscriptions += 1;
     return () => this.opened.delete(handler);
   }
 
@@ -52,6 +57,9 @@ class FakePushMessaging implements PushMessaging {
   openNotification(message: PushMessage): void {
     for (const handler of [...this.opened]) handler(message);
   }
+  get openedListenerCount(): number {
+    return this.opened.size;
+  }
   get listenerCount(): number {
     return this.foreground.size + this.opened.size;
   }
@@ -59,6 +67,8 @@ class FakePushMessaging implements PushMessaging {
   reset(): void {
     this.token = 'fake-push-token';
     this.permissionGranted = true;
+    this.permissionRequests = 0;
+    this.openedSubscriptions = 0;
     this.topics = new Set();
     this.topicLog = [];
     this.initialMessage = null;

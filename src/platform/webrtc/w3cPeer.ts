@@ -62,7 +62,10 @@ const handles = new WeakMap<W3cStream, MediaStreamHandle>();
 const engineStreams = new WeakMap<MediaStreamHandle, W3cStream>();
 
 /** One handle per engine stream, so that a stream met again (a second track event) is the same. */
-export function streamHandle(stream: W3cStream, engine: Pick<EngineSpecifics, 'releaseStream'>): MediaStreamHandle {
+export function streamHandle(
+  stream: W3cStream,
+  engine: Pick<EngineSpecifics, 'releaseStream'>,
+): MediaStreamHandle {
   const known = handles.get(stream);
   if (known !== undefined) return known;
   const handle: MediaStreamHandle = {
@@ -152,16 +155,19 @@ export function wrapPeerConnection(pc: W3cPeerConnection, engine: EngineSpecific
     const candidate = candidateOf(event.candidate);
     if (candidate !== null) wrapped.onIceCandidate?.(candidate);
   });
-  pc.addEventListener('track', (event: { readonly track: W3cTrack; readonly streams?: readonly W3cStream[] }) => {
-    const eventStreams = (event.streams ?? []).map((stream) => streamHandle(stream, engine));
-    const first = eventStreams[0];
-    if (!streamAnnounced && first !== undefined) {
-      streamAnnounced = true;
-      wrapped.onAddStream?.(first);
-    }
-    const trackEvent: TrackEvent = { track: event.track, streams: eventStreams };
-    wrapped.onTrack?.(trackEvent);
-  });
+  pc.addEventListener(
+    'track',
+    (event: { readonly track: W3cTrack; readonly streams?: readonly W3cStream[] }) => {
+      const eventStreams = (event.streams ?? []).map((stream) => streamHandle(stream, engine));
+      const first = eventStreams[0];
+      if (!streamAnnounced && first !== undefined) {
+        streamAnnounced = true;
+        wrapped.onAddStream?.(first);
+      }
+      const trackEvent: TrackEvent = { track: event.track, streams: eventStreams };
+      wrapped.onTrack?.(trackEvent);
+    },
+  );
   pc.addEventListener('connectionstatechange', () => {
     wrapped.onConnectionState?.(connectionStateOf(pc.connectionState));
   });

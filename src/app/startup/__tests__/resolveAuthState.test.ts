@@ -94,6 +94,7 @@ describe('before the account is read', () => {
   it('joins the topic "all" and asks for notification permission', async () => {
     await resolve();
     expect(fakePushMessaging.topics.has('all')).toBe(true);
+    expect(fakePushMessaging.permissionRequests).toBe(1);
   });
 
   it('without a session asks nothing about the account, even with a saved name', async () => {
