@@ -1,6 +1,7 @@
 import type {
   Advertisement,
   Feedback,
+  Portfolio,
   Post,
   Product,
   Professional,
@@ -44,6 +45,15 @@ export type RootStackParamList = {
   NotificationLoadScreen: { readonly target: NotificationTarget };
   ComponentGallery: undefined;
   RequestServiceScreen: { readonly serviceId: number; readonly professionalId: number };
+  SavedProfessionalsScreen: undefined;
+  MyPortfolioScreen: undefined;
+  /** Edits the own portfolio entry of that id; adds a new one without params. */
+  PortfolioImageForm: { readonly portfolioId: number } | undefined;
+  PortfolioProjectScreen: { readonly portfolioId: number };
+  MyServicesScreen: undefined;
+  ReviewsScreen: undefined;
+  ProfessionalReviewsScreen: { readonly professionalId: number };
+  MyPostsScreen: undefined;
 };
 
 /**
@@ -60,6 +70,8 @@ export interface PageHints {
   FeedbackDetailScreen: Feedback;
   ProductDetailScreen: Product;
   RequestServiceScreen: { readonly service: Service; readonly professional: Professional };
+  /** Another professional's project photo: there is no endpoint that gives one by id. */
+  PortfolioProjectScreen: Portfolio;
 }
 
 export type RouteName = keyof RootStackParamList;

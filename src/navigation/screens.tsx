@@ -5,6 +5,7 @@ import * as jobs from '../jobs/pages';
 import { NotificationLoadScreen } from '../notifications/NotificationLoadScreen';
 import { ComponentGallery } from '../ui/gallery/ComponentGallery';
 import * as notBuilt from './notBuilt/notBuiltPages';
+import * as professionals from '../professionals/pages';
 import type { PageProps } from './pageProps';
 import type { RouteName } from './routes';
 
@@ -28,7 +29,7 @@ export const screens: { readonly [N in RouteName]: PageComponent<N> } = {
   RequestDetailScreen: notBuilt.RequestDetailScreen,
   JobChatScreen: notBuilt.JobChatScreen,
   PublicAdvertisementScreen: notBuilt.PublicAdvertisementScreen,
-  ProfessionalDetailScreen: notBuilt.ProfessionalDetailScreen,
+  ProfessionalDetailScreen: professionals.ProfessionalDetailScreen,
   AccountScreen: notBuilt.AccountScreen,
   ReviewDetailScreen: notBuilt.ReviewDetailScreen,
   UserReportDetailScreen: notBuilt.UserReportDetailScreen,
@@ -38,4 +39,12 @@ export const screens: { readonly [N in RouteName]: PageComponent<N> } = {
   NotificationLoadScreen,
   ComponentGallery,
   RequestServiceScreen: jobs.RequestServiceScreen,
+  SavedProfessionalsScreen: professionals.SavedProfessionalsScreen,
+  MyPortfolioScreen: professionals.MyPortfolioScreen,
+  PortfolioImageForm: professionals.PortfolioImageForm,
+  PortfolioProjectScreen: professionals.PortfolioProjectScreen,
+  MyServicesScreen: notBuilt.MyServicesScreen,
+  ReviewsScreen: notBuilt.ReviewsScreen,
+  ProfessionalReviewsScreen: notBuilt.ProfessionalReviewsScreen,
+  MyPostsScreen: notBuilt.MyPostsScreen,
 };

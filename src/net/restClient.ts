@@ -8,7 +8,7 @@ import { type UploadFile, uploadContentType, uploadFileName } from './uploadFile
 
 export { ApiResponse, parseApiResponse, parseMultipartResponse } from './apiResponse';
 export { PageMeta } from './pageMeta';
-export type { UploadFile } from './uploadFile';
+export { pickedImageUpload, type UploadFile } from './uploadFile';
 
 export type JsonBody = Readonly<Record<string, unknown>>;
 
@@ -107,8 +107,8 @@ export async function apiMultipart(
     parts.push({
       kind: 'file',
       name: upload.fieldName,
-      fileName: uploadFileName(upload.path),
-      contentType: uploadContentType(upload.path),
+      fileName: upload.fileName ?? uploadFileName(upload.path),
+      contentType: uploadContentType(upload.fileName ?? upload.path),
       path: upload.path,
       file: upload.file,
     });

@@ -1,5 +1,7 @@
-import type { Category, Service } from '../models';
+import { Category, type Service } from '../models';
+import { apiGet } from '../net/restClient';
 import { BaseStore } from './baseStore';
+import { parseReplyList } from './replyLists';
 
 /** The categories and services a professional offers. */
 export class ProfessionalServiceStore extends BaseStore {
@@ -10,5 +12,18 @@ export class ProfessionalServiceStore extends BaseStore {
     this.voidPendingLoads();
     this.categories = [];
     this.services = [];
+  }
+
+  /** The offered categories and services; with `all`, every one, the offered ones carrying their link. */
+  async fetchProfessionalServices(all: boolean): Promise<void> {
+    await this.replaceFromReply(
+      'services',
+      () => apiGet('/professional/professional-services', { query: { all: String(all) } }),
+      (data) => parseReplyList('ProfessionalServiceStore.categories', data, 'categories', Category.fromJson),
+      (categories) => {
+        this.categories = categories;
+        this.services = categories.flatMap((category) => category.services ?? []);
+      },
+    );
   }
 }

@@ -3,7 +3,10 @@ import goal from '../assets/images/goal.png';
 import noProduct from '../assets/images/no_product.png';
 import noConnection from '../assets/images/noconnection.png';
 import noJob from '../assets/images/nojob.png';
+import noPro from '../assets/images/nopro.png';
+import noProService from '../assets/images/no_pro_service.png';
 import placeholder from '../assets/images/placeholder.png';
+import portfolio from '../assets/images/portfolio.png';
 import rate from '../assets/images/rate.png';
 import reportProfessional from '../assets/images/report_professional.png';
 
@@ -14,7 +17,10 @@ export const appImages = {
   noconnection: noConnection,
   no_product: noProduct,
   nojob: noJob,
+  nopro: noPro,
+  no_pro_service: noProService,
   placeholder,
+  portfolio,
   rate,
   report_professional: reportProfessional,
 } as const;

@@ -10,7 +10,7 @@ import type { UserStore } from '../../state';
 import { reportError } from '../../net/reportError';
 import { crashUserIdentifier } from '../crashUserIdentifier';
 import { isLoggedIn } from './isLoggedIn';
-import { fetchProfessional } from './fetchProfessional';
+import { fetchProfessional } from '../../professionals/fetchProfessional';
 import { objectAt, textAt } from './replyFields';
 import { resumeRegistration } from './resumeRegistration';
 import { runStartupLoads } from './startupLoads';

@@ -15,13 +15,16 @@ export const JobChatScreen = notBuiltScreen(() => localized('المحادثة', 
 export const PublicAdvertisementScreen = notBuiltScreen(() =>
   localized('الإعلان', 'Advertisement', 'ڕیکلام'),
 );
-export const ProfessionalDetailScreen = notBuiltScreen(() => texts().professionals);
 export const AccountScreen = notBuiltScreen(() => localized('الحساب', 'Account', 'هەژمار'));
 export const ReviewDetailScreen = notBuiltScreen(() => localized('التقييم', 'Review', 'هەڵسەنگاندن'));
 export const UserReportDetailScreen = notBuiltScreen(() => localized('البلاغ', 'Report', 'ڕاپۆرت'));
 export const FeedbackDetailScreen = notBuiltScreen(() => localized('الملاحظات', 'Feedback', 'ڕاوبۆچوون'));
 export const ProfileManagementScreen = notBuiltScreen(() => localized('الملف الشخصي', 'Profile', 'پرۆفایل'));
 export const ProductDetailScreen = notBuiltScreen(() => texts().varloMarket);
+export const MyServicesScreen = notBuiltScreen(() => texts().myServices);
+export const ReviewsScreen = notBuiltScreen(() => texts().myReviews);
+export const ProfessionalReviewsScreen = notBuiltScreen(() => texts().rating);
+export const MyPostsScreen = notBuiltScreen(() => localized('منشوراتي', 'My Posts', 'پۆستەکانم'));
 
 // Pages of the bottom tabs.
 export const FeedTab = notBuiltTab(() => new InlineTexts().feedTabLabel);

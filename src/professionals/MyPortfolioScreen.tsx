@@ -1,0 +1,92 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppLocalizations } from '../l10n';
+import type { Portfolio } from '../models';
+import { pushPage } from '../navigation';
+import { reportError } from '../net/reportError';
+import { usePortfolioStore } from '../state';
+import { AppText } from '../ui/AppText';
+import { CardContainer } from '../ui/CardContainer';
+import { EmptyStateView } from '../ui/EmptyStateView';
+import { useLoadOnFocus, useMounted } from '../ui/hooks';
+import { AppIconButton } from '../ui/icons';
+import { MainButton } from '../ui/MainButton';
+import { NetworkImageView } from '../ui/NetworkImageView';
+import { PageScaffold } from '../ui/PageScaffold';
+import { LoadingView } from '../ui/pageStates';
+import { appColors } from '../ui/theme';
+import { portfolioTexts } from './portfolioTexts';
+
+function PortfolioCard({ entry }: { readonly entry: Portfolio }) {
+  return (
+    <CardContainer margin={8} padding={8} testID="portfolio-card">
+      <NetworkImageView uri={entry.image} width="100%" height={200} borderRadius={10} fit="cover" />
+      <View style={styles.row}>
+        <AppText style={styles.description} numberOfLines={2}>
+          {entry.description}
+        </AppText>
+        <AppIconButton
+          codePoint={0xf044}
+          size={18}
+          color={appColors.grey}
+          accessibilityLabel={`${AppLocalizations.current.edit} ${entry.description}`}
+          onPress={() => void pushPage('PortfolioImageForm', { portfolioId: entry.id })}
+        />
+      </View>
+    </CardContainer>
+  );
+}
+
+/** The own project photos, loaded each time the page comes into view, with the add button below. */
+export function MyPortfolioScreen() {
+  const texts = AppLocalizations.current;
+  const store = usePortfolioStore();
+  const isShown = useMounted();
+  const [loading, setLoading] = useState(true);
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    try {
+      await store.fetchPortfolios();
+    } catch (error) {
+      reportError(error, error instanceof Error ? error.stack : undefined);
+    }
+    if (isShown()) setLoading(false);
+  }, [store, isShown]);
+  useLoadOnFocus(load);
+
+  return (
+    <PageScaffold showBack title={texts.myPortfolio}>
+      {loading ? (
+        <LoadingView />
+      ) : store.portfolios.length === 0 ? (
+        <EmptyStateView
+          image="portfolio"
+          title={texts.noProject}
+          subtitle={portfolioTexts.addProjectPhoto()}
+        />
+      ) : (
+        <FlatList
+          data={store.portfolios}
+          keyExtractor={(entry) => String(entry.id)}
+          renderItem={({ item }) => <PortfolioCard entry={item} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      <View style={styles.addButton}>
+        <MainButton
+          label={portfolioTexts.addProjectPhoto()}
+          height={48}
+          onPressed={() => pushPage('PortfolioImageForm')}
+        />
+      </View>
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 8, paddingBottom: 80 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  description: { flex: 1, color: appColors.grey },
+  addButton: { position: 'absolute', end: 16, bottom: 16 },
+});

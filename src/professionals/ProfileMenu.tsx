@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { AppLocalizations } from '../l10n';
+import { AppText } from '../ui/AppText';
+import { AppIcon, AppIconButton } from '../ui/icons';
+import { localized } from '../ui/localized';
+import { appColors } from '../ui/theme';
+
+export type ProfileMenuChoice = 'save' | 'report';
+
+/** The app-bar menu of another's profile: Save or Remove from saved, then Report. */
+export function ProfileMenu({
+  isSaved,
+  onChoose,
+}: {
+  readonly isSaved: boolean;
+  readonly onChoose: (choice: ProfileMenuChoice) => void;
+}) {
+  const texts = AppLocalizations.current;
+  const [open, setOpen] = useState(false);
+  const choose = (choice: ProfileMenuChoice) => {
+    setOpen(false);
+    onChoose(choice);
+  };
+  const items = [
+    {
+      choice: 'save' as const,
+      label: isSaved ? texts.removeFromSaved : texts.save,
+      icon: (
+        <AppIcon codePoint={0xf02e} set={isSaved ? 'solid' : 'regular'} size={18} color={appColors.brand} />
+      ),
+    },
+    {
+      choice: 'report' as const,
+      label: texts.report,
+      icon: <AppIcon codePoint={0xf024} size={18} color={appColors.red} />,
+    },
+  ];
+  return (
+    <>
+      <AppIconButton
+        codePoint={0xf8dc}
+        set="material"
+        size={24}
+        color={appColors.black}
+        accessibilityLabel={localized('المزيد', 'More', 'زیاتر')}
+        onPress={() => setOpen(true)}
+        testID="profile-menu"
+      />
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} testID="menu-barrier" />
+        <View style={styles.menu}>
+          {items.map((item) => (
+            <Pressable
+              key={item.choice}
+              accessibilityRole="menuitem"
+              accessibilityLabel={item.label}
+              onPress={() => choose(item.choice)}
+              style={styles.item}
+            >
+              {item.icon}
+              <AppText>{item.label}</AppText>
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    top: 48,
+    end: 8,
+    minWidth: 180,
+    backgroundColor: appColors.white,
+    borderRadius: 8,
+    paddingVertical: 4,
+    elevation: 8,
+    shadowColor: appColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+  },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+});
