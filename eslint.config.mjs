@@ -18,12 +18,89 @@ export default tseslint.config(
   {
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      // The hooks rules and the React Compiler's own rules of the installed plugin.
+      ...reactHooks.configs['recommended-latest'].rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-assertions': [
         'error',
         { assertionStyle: 'as', objectLiteralTypeAssertions: 'never' },
+      ],
+    },
+  },
+  // Layers: React Native's Text only through AppText, I18nManager only behind the platform layer.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/ui/AppText.tsx', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'I18nManager'],
+              message: 'Texts go through AppText (src/ui/AppText); the layout direction through src/l10n.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // Pages and components of the features never reach a platform service or native module directly:
+  // they go through their feature's own modules, ui/, state/ or net/.
+  {
+    files: [
+      'src/{accounts,professionals,jobs,feed,ads,market,calls,notifications}/**/*.tsx',
+      'src/app/home/**/*.tsx',
+      'src/app/tabs/**/*.tsx',
+      'src/navigation/**/*.tsx',
+    ],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'I18nManager'],
+              message: 'Texts go through AppText (src/ui/AppText); the layout direction through src/l10n.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/platform', '**/platform/**', '@/platform/**'],
+              message: 'Screens reach platform services through their feature, ui/, state/ or net/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // The lower layers never import the layers above them: the app root, the shared components,
+  // navigation or a feature folder.
+  {
+    files: ['src/{net,models,state,platform}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Texts go through AppText (src/ui/AppText).',
+            },
+          ],
+          patterns: [
+            {
+              regex:
+                '^(\\.\\./)+(app|ui|navigation|accounts|professionals|jobs|feed|ads|market|calls|notifications)(/|$)',
+              message: 'net/, models/, state/ and platform/ import only each other (and l10n/).',
+            },
+          ],
+        },
       ],
     },
   },

@@ -14,7 +14,7 @@ export const borderGrey = appColors.divider;
 
 function BackIcon() {
   // The arrow points back: to the right in right-to-left languages.
-  const mirrored = isRightToLeft(AppLocalizations.current.languageCode);
+  const mirrored = isRightToLeft();
   return (
     <View style={mirrored && styles.mirrored}>
       <AppIcon set="material" codePoint={0xf570} size={24} color="#212121" />

@@ -29,10 +29,10 @@ export function OtpCountdown({ phone, onNewRequestId }: Props) {
     timer.current = null;
   }, []);
 
-  const startCountdown = useCallback(() => {
+  // Starts the seconds over; the shown count starts at `countdownSeconds` with the line.
+  const runTimer = useCallback(() => {
     stopTimer();
     left.current = countdownSeconds;
-    setSecondsLeft(countdownSeconds);
     timer.current = setInterval(() => {
       if (left.current !== 0) {
         left.current -= 1;
@@ -44,9 +44,9 @@ export function OtpCountdown({ phone, onNewRequestId }: Props) {
   }, [stopTimer]);
 
   useEffect(() => {
-    startCountdown();
+    runTimer();
     return stopTimer;
-  }, [startCountdown, stopTimer]);
+  }, [runTimer, stopTimer]);
 
   const resendOtpCode = async () => {
     if (left.current !== 0) return;
@@ -54,7 +54,8 @@ export function OtpCountdown({ phone, onNewRequestId }: Props) {
     // A line closed while the request ran starts no timer.
     if (requestId === null || !isShown()) return;
     onNewRequestId(requestId);
-    startCountdown();
+    setSecondsLeft(countdownSeconds);
+    runTimer();
   };
 
   return (

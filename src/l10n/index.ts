@@ -16,7 +16,8 @@ export { defaultLocale } from './messageLookup';
 export { formatDatePattern, localizeDigits } from './dateFormat';
 export { formatNumberPattern, numberFormatPattern } from './numberFormat';
 export type { NumberFormat } from './numberFormat';
-export { isRightToLeft, applyTextDirection, layoutNeedsReload, reloadForLayout } from './textDirection';
+export { applyTextDirection, layoutNeedsReload, leftCountsFromRight, reloadForLayout } from './textDirection';
+export { isRightToLeft } from './rightToLeft';
 export {
   KurdishBasicLocalizations,
   KurdishBasicLocalizationsDelegate,

@@ -2,13 +2,19 @@ import { textDirection } from '../platform/textDirection';
 
 const rightToLeftLanguages = new Set(['ku', 'ar']);
 
-export function isRightToLeft(languageCode: string): boolean {
+/** Whether the language reads right to left (Kurdish and Arabic). */
+export function languageIsRightToLeft(languageCode: string): boolean {
   return rightToLeftLanguages.has(languageCode);
+}
+
+/** True where a right-to-left layout counts `left` from the window's right edge (Android). */
+export function leftCountsFromRight(): boolean {
+  return textDirection.leftCountsFromRight();
 }
 
 /** Lays the app out right to left for Kurdish and Arabic, left to right otherwise. */
 export function applyTextDirection(languageCode: string): void {
-  textDirection.apply(isRightToLeft(languageCode) ? 'rtl' : 'ltr', languageCode);
+  textDirection.apply(languageIsRightToLeft(languageCode) ? 'rtl' : 'ltr', languageCode);
 }
 
 /**
@@ -18,7 +24,7 @@ export function applyTextDirection(languageCode: string): void {
 export function layoutNeedsReload(languageCode: string): boolean {
   return (
     textDirection.appliesOnlyAfterReload &&
-    textDirection.current() !== (isRightToLeft(languageCode) ? 'rtl' : 'ltr')
+    textDirection.current() !== (languageIsRightToLeft(languageCode) ? 'rtl' : 'ltr')
   );
 }
 

@@ -15,3 +15,8 @@ export function AppText({ style, ...rest }: TextProps) {
     />
   );
 }
+
+/** A run of text inside an `AppText` (a bold name in a sentence): it takes the outer text's look. */
+export function AppTextSpan(props: TextProps) {
+  return <Text allowFontScaling={false} {...props} />;
+}

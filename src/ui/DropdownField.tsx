@@ -1,13 +1,6 @@
 import { useState } from 'react';
-import {
-  I18nManager,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { leftCountsFromRight } from '../l10n';
 import { AppText } from './AppText';
 import { AppIcon } from './icons';
 import { InlineTexts } from './localized';
@@ -57,11 +50,6 @@ export function menuPlacement(
 ): { readonly top: number; readonly left: number; readonly width: number } {
   const left = leftCountsFromRight ? windowWidth - anchor.x - anchor.width : anchor.x;
   return { top: anchor.y + anchor.height, left, width: anchor.width };
-}
-
-function leftCountsFromRight(): boolean {
-  const { isRTL, doLeftAndRightSwapInRTL } = I18nManager.getConstants();
-  return isRTL && doLeftAndRightSwapInRTL;
 }
 
 /** A dropdown form field with its menu lined up under it. */

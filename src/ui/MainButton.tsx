@@ -57,7 +57,7 @@ export function MainButton(props: MainButtonProps) {
   const [ownBusy, setOwnBusy] = useState(false);
   // A press is "running" from the tap on, so a second tap while the connection is checked starts nothing.
   const running = useRef(false);
-  const measuredWidth = useRef(0);
+  const [measuredWidth, setMeasuredWidth] = useState(0);
   const isShown = useMounted();
   const busy = isLoading ?? ownBusy;
   const inactive = busy || disabled;
@@ -80,7 +80,7 @@ export function MainButton(props: MainButtonProps) {
 
   function onLayout(event: LayoutChangeEvent): void {
     const measured = event.nativeEvent.layout.width;
-    if (measured > 0 && !busy) measuredWidth.current = measured;
+    if (measured > 0 && !busy && measured !== measuredWidth) setMeasuredWidth(measured);
   }
 
   const label = props.accessibilityLabel ?? props.label ?? '';
@@ -108,7 +108,7 @@ export function MainButton(props: MainButtonProps) {
       ]}
     >
       {busy ? (
-        <ButtonSpinner width={measuredWidth.current} height={height} />
+        <ButtonSpinner width={measuredWidth} height={height} />
       ) : (
         <Face {...props} inactive={inactive} />
       )}

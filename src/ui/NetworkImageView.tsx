@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   Image as RNImage,
@@ -100,7 +100,7 @@ export function NetworkImageView(props: NetworkImageViewProps) {
 }
 
 function Shimmer() {
-  const opacity = useRef(new Animated.Value(0.6)).current;
+  const [opacity] = useState(() => new Animated.Value(0.6));
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([

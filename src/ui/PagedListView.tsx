@@ -151,6 +151,9 @@ export function PagedListView({ fetchPage, builder }: PagedListViewProps) {
   }, [reset, loadPage]);
 
   useEffect(() => {
+    // The first page loads on mount, and its spinner shows from that moment: that is this
+    // component's job, not a cascade of renders.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadPage();
   }, [loadPage]);
 
@@ -182,6 +185,8 @@ export function PagedListView({ fetchPage, builder }: PagedListViewProps) {
   return (
     <View style={styles.column}>
       <View style={styles.list}>
+        {/* The scroll handlers touch the paging refs only when the list calls them, never here. */}
+        {/* eslint-disable-next-line react-hooks/refs */}
         {builder({ scrollProps, reset, loadPage, refresh, isLoading, isLoadingMore, loadFailed })}
       </View>
       {isLoadingMore && !isLoading && <LinearProgress />}

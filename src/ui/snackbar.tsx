@@ -127,7 +127,7 @@ function ClosingSnackbar({
   readonly snackbar: ShownSnackbar;
   readonly onClosed: () => void;
 }) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   const closed = useRef(onClosed);
   useEffect(() => {
     Animated.timing(opacity, { toValue: 0, duration: snackbarClosingMs, useNativeDriver: true }).start();

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText, AppTextSpan } from '../../ui/AppText';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLocalizations } from '../../l10n';
 import { Professional, type User } from '../../models';
@@ -32,18 +33,11 @@ export function HomeHeader(props: { readonly user: User; readonly hasUnread: boo
       testID="home-header"
     >
       <View style={styles.greeting}>
-        <Text allowFontScaling={false} style={styles.hello}>
+        <AppText style={styles.hello}>
           {`${texts.hello}, `}
-          <Text allowFontScaling={false} style={styles.name}>
-            {user.name}
-          </Text>
-          !
-        </Text>
-        {user.workField ? (
-          <Text allowFontScaling={false} style={styles.workField}>
-            {user.workField.title}
-          </Text>
-        ) : null}
+          <AppTextSpan style={styles.name}>{user.name}</AppTextSpan>!
+        </AppText>
+        {user.workField ? <AppText style={styles.workField}>{user.workField.title}</AppText> : null}
       </View>
       <View style={styles.picture}>
         <NetworkImageView uri={user.profile} size={50} circular fit="cover" />

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppText } from '../../ui/AppText';
 import type { Product } from '../../models';
 import { priceFormat } from '../../ui/format';
 import { NetworkImageView } from '../../ui/NetworkImageView';
@@ -17,13 +18,13 @@ export function ProductCard(props: { readonly product: Product; readonly endMarg
       onPress={() => void pushPage('ProductDetailScreen', { productId: product.id }, product)}
     >
       <NetworkImageView uri={product.image} height={100} width={150} borderRadius={10} fit="cover" />
-      <Text allowFontScaling={false} style={styles.title} numberOfLines={2}>
+      <AppText style={styles.title} numberOfLines={2}>
         {product.title}
-      </Text>
-      <Text allowFontScaling={false} style={styles.description} numberOfLines={2}>
+      </AppText>
+      <AppText style={styles.description} numberOfLines={2}>
         {product.description}
-      </Text>
-      <Text allowFontScaling={false} style={styles.price}>{`$ ${priceFormat(product.priceRate)}`}</Text>
+      </AppText>
+      <AppText style={styles.price}>{`$ ${priceFormat(product.priceRate)}`}</AppText>
     </Pressable>
   );
 }

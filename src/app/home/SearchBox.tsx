@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { AppText } from '../../ui/AppText';
 import { AppLocalizations } from '../../l10n';
 import { readNavigationStore } from '../../state';
 import { AppIcon } from '../../ui/icons';
@@ -13,9 +14,7 @@ export function SearchBox() {
       accessibilityLabel={label}
       onPress={() => readNavigationStore().setTabIndex(1)}
     >
-      <Text allowFontScaling={false} style={styles.hint}>
-        {label}
-      </Text>
+      <AppText style={styles.hint}>{label}</AppText>
       <AppIcon codePoint={0xf002} size={18} color="#9E9E9E" />
     </Pressable>
   );

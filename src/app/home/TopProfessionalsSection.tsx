@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AppText } from '../../ui/AppText';
 import { AppLocalizations } from '../../l10n';
 import type { Professional } from '../../models';
 import { readNavigationStore } from '../../state';
@@ -58,12 +59,12 @@ export function TopProfessionalsSection({ rebuild }: { readonly rebuild: string 
                 <AppIcon codePoint={0xf01d4} set="material" size={12} color="#FFFFFF" />
               </View>
             </View>
-            <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
+            <AppText style={styles.name} numberOfLines={1}>
               {professional.name}
-            </Text>
-            <Text allowFontScaling={false} style={styles.workField} numberOfLines={1}>
+            </AppText>
+            <AppText style={styles.workField} numberOfLines={1}>
               {professional.workField?.title ?? ''}
-            </Text>
+            </AppText>
           </Pressable>
         ))}
       </View>

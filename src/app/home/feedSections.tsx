@@ -1,4 +1,5 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { AppText, AppTextSpan } from '../../ui/AppText';
 import { AppLocalizations } from '../../l10n';
 import type { Category, Post } from '../../models';
 import { readNavigationStore } from '../../state';
@@ -37,15 +38,11 @@ export function FeedPostsSection({ posts }: { readonly posts: readonly Post[] })
             <View style={styles.ownerRow}>
               <NetworkImageView uri={post.user.profile} size={40} circular fit="cover" />
               <View style={styles.ownerText}>
-                <Text allowFontScaling={false} style={styles.small} numberOfLines={1}>
-                  <Text allowFontScaling={false} style={styles.ownerName}>
-                    {firstWordOf(post.user.name)}
-                  </Text>{' '}
+                <AppText style={styles.small} numberOfLines={1}>
+                  <AppTextSpan style={styles.ownerName}>{firstWordOf(post.user.name)}</AppTextSpan>{' '}
                   {texts.postedAJob}
-                </Text>
-                <Text allowFontScaling={false} style={[styles.small, styles.grey]}>
-                  {formatDate(post.createdAt)}
-                </Text>
+                </AppText>
+                <AppText style={[styles.small, styles.grey]}>{formatDate(post.createdAt)}</AppText>
               </View>
             </View>
           </CardContainer>
@@ -79,9 +76,9 @@ export function CategoriesSection({ categories }: { readonly categories: readonl
           >
             <NetworkImageView uri={category.image} size={100} borderRadius={10} fit="fill" />
             <View style={styles.tileShade} />
-            <Text allowFontScaling={false} style={styles.tileTitle} numberOfLines={2}>
+            <AppText style={styles.tileTitle} numberOfLines={2}>
               {category.title}
-            </Text>
+            </AppText>
           </Pressable>
         )}
       />

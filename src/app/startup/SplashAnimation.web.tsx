@@ -1,12 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../ui/AppText';
 
 // The web build has no Lottie player (its web path needs a package we do not ship): a plain logo.
 export function SplashAnimation() {
   return (
     <View style={styles.logo}>
-      <Text allowFontScaling={false} style={styles.text}>
-        Varlo
-      </Text>
+      <AppText style={styles.text}>Varlo</AppText>
     </View>
   );
 }

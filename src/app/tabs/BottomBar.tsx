@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../ui/AppText';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '../../ui/icons';
 import type { TabPage } from './tabPages';
@@ -33,13 +34,13 @@ export function BottomBar(props: {
             ) : (
               <AppIcon codePoint={tab.icon} size={24} color={color} />
             )}
-            <Text
+            <AppText
               allowFontScaling={false}
               style={[selected ? styles.selectedLabel : styles.label, { color }]}
               numberOfLines={1}
             >
               {label}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { isEnglish } from '../../ui/localized';
+import { isRightToLeft } from '../../l10n';
 
 /**
  * The red dot for unread chat messages, on the top edge of what it is laid over: top-right in
- * English, top-left in Kurdish and Arabic. The side is physical and chosen by language, not left to
+ * English, top-left in Kurdish and Arabic. The side is physical and chosen by the reading direction, not left to
  * start/end: the web build mirrors its rows from the page's dir but resolves start/end left to right,
  * and Android swaps left and right in a right-to-left layout, so the dot is placed in a left-to-right
  * overlay of its own.
@@ -14,7 +14,7 @@ export function UnreadDot() {
       <View
         testID="unread-dot"
         accessibilityLabel="unread messages"
-        style={[styles.dot, isEnglish() ? styles.right : styles.left]}
+        style={[styles.dot, isRightToLeft() ? styles.left : styles.right]}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText } from '../../ui/AppText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLocalizations } from '../../l10n';
 import { localized } from '../../ui/localized';
@@ -19,17 +20,13 @@ export function NotBuiltView({ title, withBack }: { readonly title: string; read
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.body}>
-        <Text allowFontScaling={false} style={styles.title} accessibilityRole="header">
+        <AppText style={styles.title} accessibilityRole="header">
           {title}
-        </Text>
-        <Text allowFontScaling={false} style={styles.message}>
-          {notBuiltText()}
-        </Text>
+        </AppText>
+        <AppText style={styles.message}>{notBuiltText()}</AppText>
         {withBack ? (
           <Pressable accessibilityRole="button" onPress={popIfPossible} style={styles.button}>
-            <Text allowFontScaling={false} style={styles.buttonText}>
-              {AppLocalizations.current.back}
-            </Text>
+            <AppText style={styles.buttonText}>{AppLocalizations.current.back}</AppText>
           </Pressable>
         ) : null}
       </View>

@@ -26,6 +26,13 @@ class FakeTextDirection implements TextDirectionService {
     return this.layout;
   }
 
+  /** Android's swapped left in a right-to-left layout. */
+  swapsLeft = false;
+
+  leftCountsFromRight(): boolean {
+    return this.swapsLeft;
+  }
+
   async reload(): Promise<void> {
     this.reloads += 1;
     this.layout = this.direction;
@@ -38,6 +45,7 @@ class FakeTextDirection implements TextDirectionService {
     this.needsReload = false;
     this.layout = 'ltr';
     this.reloads = 0;
+    this.swapsLeft = false;
   }
 }
 

@@ -20,4 +20,8 @@ export const textDirection: TextDirectionService = {
   reload(): Promise<void> {
     return reloadAppAsync('layout direction changed');
   },
+  leftCountsFromRight(): boolean {
+    const { isRTL, doLeftAndRightSwapInRTL } = I18nManager.getConstants();
+    return isRTL && doLeftAndRightSwapInRTL;
+  },
 };

@@ -16,4 +16,8 @@ export const textDirection: TextDirectionService = {
   },
   // The page follows its dir attribute at once: nothing to reload.
   async reload(): Promise<void> {},
+  // Positions in the page always count from its left edge.
+  leftCountsFromRight(): boolean {
+    return false;
+  },
 };

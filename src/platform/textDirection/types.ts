@@ -10,4 +10,6 @@ export interface TextDirectionService {
   readonly appliesOnlyAfterReload: boolean;
   /** Reloads the app so that a stored direction change lays the pages out anew (Android only). */
   reload(): Promise<void>;
+  /** True where a right-to-left layout counts `left` from the window's right edge (Android). */
+  leftCountsFromRight(): boolean;
 }

@@ -52,6 +52,8 @@ function List({ server }: { readonly server: Server }) {
         return reply.meta;
       }}
       builder={(c) => {
+        // The test drives the list through the controls it hands its builder.
+        // eslint-disable-next-line react-hooks/globals
         controls = c;
         return (
           <FlatList
