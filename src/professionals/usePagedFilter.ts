@@ -1,5 +1,5 @@
 // The state of a filtered, paged list of professionals, shared by the find tab and a service's list.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { City, Professional, WorkField } from '../models';
 import type { PageMeta } from '../net/restClient';
 import type { FetchPage, PagedListControls } from '../ui/PagedListView';
@@ -40,7 +40,9 @@ export function usePagedFilter<F>(initial: F, load: LoadProfessionals<F>): Paged
   const generation = useRef(0);
   const controls = useRef<PagedListControls | null>(null);
   const loadRef = useRef(load);
-  loadRef.current = load;
+  useEffect(() => {
+    loadRef.current = load;
+  });
   const isShown = useMounted();
 
   const fetchPage = useCallback<FetchPage>(

@@ -16,6 +16,8 @@ let list: PagedFilter<ProfessionalFilters> | undefined;
 /** A bare list of "name | city ids | work field id" rows. */
 function Harness() {
   const paged = usePagedFilter(noFilters, (filters, paging) => searchProfessionals('', filters, paging));
+  // The test drives the hook through the value it hands out.
+  // eslint-disable-next-line react-hooks/globals
   list = paged;
   return (
     <PagedListView
