@@ -1,0 +1,131 @@
+// The profile area as a professional uses it in the browser: open another professional from the home
+// tab, save him, find him under the saved professionals, remove him; then add a project photo through
+// the page's file input, edit its description and delete it after the confirmation.
+// The account is the profile test's own seeded professional, so no other test sees these changes.
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+const phone = '07500000015';
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) {
+    c ^= byte;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  }
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+/** A small one-colour PNG on disk, to choose in the file input. */
+function photoFile() {
+  const chunk = (type, data) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const size = 32;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, 0x6a)]);
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  const path = join(mkdtempSync(join(tmpdir(), 'profile-e2e-')), 'roof.png');
+  writeFileSync(path, png);
+  return path;
+}
+
+async function signIn(page, standins) {
+  await page.getByRole('button', { name: 'Continue in English' }).click({ timeout: 30000 });
+  const phoneField = page.getByLabel('Phone Number', { exact: true });
+  await phoneField.waitFor({ state: 'visible', timeout: 30000 });
+  await phoneField.fill(phone);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByTestId('otp-cells').waitFor({ timeout: 30000 });
+  await page.getByTestId('otp-cells').click();
+  await page.keyboard.type(standins.smsCode);
+}
+
+// Pages under the top one stay in the document: the newest match is the one on top.
+const visible = (locator, timeout = 15000) => locator.last().waitFor({ state: 'visible', timeout });
+
+async function okAfter(page, message) {
+  await visible(page.getByText(message));
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByText(message).last().waitFor({ state: 'hidden', timeout: 10000 });
+}
+
+async function openDrawerEntry(page, label) {
+  await page.getByTestId('own-profile-menu').last().click();
+  await page.getByRole('button', { name: label }).last().click();
+}
+
+export default async function profile({ page, baseUrl, standins, screenshot }) {
+  await page.goto(baseUrl);
+  await signIn(page, standins);
+
+  // Another professional from the home tab: saved from his page's menu.
+  const karwan = page.getByRole('button', { name: 'Karwan Builder' }).first();
+  await visible(karwan, 30000);
+  await karwan.click();
+  await visible(page.getByRole('heading', { name: 'Professional Profile' }));
+  await page.getByTestId('profile-menu').last().click();
+  await page.getByRole('menuitem', { name: 'Save' }).click();
+  await visible(page.getByText('Professional added to your saved professionals'));
+  await page.getByTestId('profile-menu').last().click();
+  await visible(page.getByRole('menuitem', { name: 'Remove from saved' }));
+  await screenshot('saved-menu');
+  await page.keyboard.press('Escape');
+  await page.goBack();
+
+  // The own profile, its drawer, the saved professionals: he is there, and goes.
+  await page.getByTestId('home-header').click();
+  await visible(page.getByRole('heading', { name: 'My Profile' }));
+  await openDrawerEntry(page, 'Saved Professionals');
+  await visible(page.getByRole('heading', { name: 'Saved Professionals' }));
+  await visible(page.getByText('Karwan Builder'));
+  await page.getByRole('button', { name: 'Delete Karwan Builder' }).click();
+  await visible(page.getByText('Successfully deleted'));
+  await visible(page.getByText("No one's here!"));
+  await screenshot('saved-empty');
+  await page.goBack();
+
+  // The portfolio: a photo chosen in the file input, then edited, then deleted after the question.
+  await openDrawerEntry(page, 'My Portfolio');
+  await visible(page.getByText('No project found!'));
+  await page.getByRole('button', { name: 'Add Project Photo' }).click();
+  await visible(page.getByRole('heading', { name: 'Add Your Job Image' }));
+  const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(photoFile());
+  await visible(page.getByTestId('picked-photo'));
+  await page.getByLabel('Your Image Description').fill('New roof in Duhok');
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await okAfter(page, 'Photo added successfully');
+  await visible(page.getByText('New roof in Duhok'));
+  await screenshot('portfolio-added');
+
+  await page.getByRole('button', { name: 'Edit New roof in Duhok' }).click();
+  await page.getByLabel('Your Image Description').fill('New roof in Duhok, finished');
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await okAfter(page, 'Photo updated successfully');
+  await visible(page.getByText('New roof in Duhok, finished'));
+
+  await page.getByRole('button', { name: 'Edit New roof in Duhok, finished' }).click();
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await visible(page.getByText('Are you sure you want to delete this photo?'));
+  await page.getByRole('button', { name: 'Delete' }).last().click();
+  await okAfter(page, 'Photo deleted successfully');
+  await visible(page.getByText('No project found!'));
+  await screenshot('portfolio-empty');
+}
