@@ -54,6 +54,9 @@ export type RootStackParamList = {
   ReviewsScreen: undefined;
   ProfessionalReviewsScreen: { readonly professionalId: number };
   MyPostsScreen: undefined;
+  /** Rating a finished job, opened from the request's page. */
+  ReviewFormScreen: { readonly requestServiceId: number };
+  PostAdvertisementScreen: undefined;
 };
 
 /**
@@ -72,6 +75,7 @@ export interface PageHints {
   RequestServiceScreen: { readonly service: Service; readonly professional: Professional };
   /** Another professional's project photo: there is no endpoint that gives one by id. */
   PortfolioProjectScreen: Portfolio;
+  ReviewFormScreen: RequestService;
 }
 
 export type RouteName = keyof RootStackParamList;

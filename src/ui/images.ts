@@ -5,6 +5,7 @@ import noConnection from '../assets/images/noconnection.png';
 import noJob from '../assets/images/nojob.png';
 import noPro from '../assets/images/nopro.png';
 import noProService from '../assets/images/no_pro_service.png';
+import noOffer from '../assets/images/nooffer.png';
 import placeholder from '../assets/images/placeholder.png';
 import portfolio from '../assets/images/portfolio.png';
 import rate from '../assets/images/rate.png';
@@ -19,6 +20,7 @@ export const appImages = {
   nojob: noJob,
   nopro: noPro,
   no_pro_service: noProService,
+  nooffer: noOffer,
   placeholder,
   portfolio,
   rate,

@@ -8,14 +8,13 @@ import { notBuiltScreen, notBuiltTab } from './NotBuiltScreen';
 const texts = () => AppLocalizations.current;
 
 // Pages of the root stack.
-export const JobHistoryScreen = notBuiltScreen(() => texts().jobHistory);
 export const PostDetailsScreen = notBuiltScreen(() => localized('المنشور', 'Post', 'پۆست'));
-export const RequestDetailScreen = notBuiltScreen(() => texts().requestService);
-export const JobChatScreen = notBuiltScreen(() => localized('المحادثة', 'Chat', 'چات'));
 export const PublicAdvertisementScreen = notBuiltScreen(() =>
   localized('الإعلان', 'Advertisement', 'ڕیکلام'),
 );
 export const AccountScreen = notBuiltScreen(() => localized('الحساب', 'Account', 'هەژمار'));
+export const PostAdvertisementScreen = notBuiltScreen(() => texts().makeAnAdvertisement);
+export const ReviewFormScreen = notBuiltScreen(() => texts().rateJob);
 export const ReviewDetailScreen = notBuiltScreen(() => localized('التقييم', 'Review', 'هەڵسەنگاندن'));
 export const UserReportDetailScreen = notBuiltScreen(() => localized('البلاغ', 'Report', 'ڕاپۆرت'));
 export const FeedbackDetailScreen = notBuiltScreen(() => localized('الملاحظات', 'Feedback', 'ڕاوبۆچوون'));

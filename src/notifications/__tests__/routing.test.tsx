@@ -40,6 +40,11 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const pagesOwnLoad: Readonly<Record<string, string>> = {
+  RequestDetailScreen: '/api/request-service/3',
+  JobChatScreen: '/api/request-services/6/messages',
+};
+
 describe('routing an opened notification', () => {
   it.each<[string, Record<string, string>, string | null, string, Record<string, unknown>]>([
     [
@@ -79,7 +84,12 @@ describe('routing an opened notification', () => {
     expect(hint).toEqual(
       request === null ? undefined : expect.objectContaining({ id: Object.values(params)[0] }),
     );
-    expect(detailRequests()).toEqual(request === null ? [] : [request]);
+    // The request and chat pages then load their own record once; the routing loads at most one.
+    const own = pagesOwnLoad[route];
+    if (own !== undefined) await waitFor(() => expect(detailRequests().lastIndexOf(own)).toBeGreaterThan(-1));
+    const routed = detailRequests();
+    if (own !== undefined) routed.splice(routed.lastIndexOf(own), 1);
+    expect(routed).toEqual(request === null ? [] : [request]);
     // One page on top of the navigator, nothing else.
     expect(navigatorKey.getRootState()?.routes.map((r) => r.name)).toEqual(['StartupGate', route]);
   });
