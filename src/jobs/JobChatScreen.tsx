@@ -165,10 +165,11 @@ function Composer({
           color={appColors.brand}
           onPressed={onToggle}
           child={
-            <AppIconFor
-              codePoint={photo === null ? 0xf80d : 0xf697}
-              color={photo === null ? appColors.white : appColors.red}
-            />
+            photo === null ? (
+              <AppIcon codePoint={0xf80d} set="material" size={22} color={appColors.white} />
+            ) : (
+              <AppIcon codePoint={0xf697} set="material" size={22} color={appColors.red} />
+            )
           }
         />
         <MainButton
@@ -179,17 +180,13 @@ function Composer({
           onPressed={onSend}
           child={
             <View style={rtl ? styles.mirrored : undefined}>
-              <AppIconFor codePoint={0xf0147} color={appColors.white} />
+              <AppIcon codePoint={0xf0147} set="material" size={22} color={appColors.white} />
             </View>
           }
         />
       </View>
     </View>
   );
-}
-
-function AppIconFor({ codePoint, color }: { readonly codePoint: number; readonly color: string }) {
-  return <AppIcon codePoint={codePoint} set="material" size={22} color={color} />;
 }
 
 function localizedAttach(attached: boolean): string {
