@@ -1,9 +1,11 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import logo from '../assets/logo.png';
 import { layoutNeedsReload } from '../l10n';
 import { Language } from '../models/enums';
-import { changeLanguage } from './changeLanguage';
+import { changeLanguage, notePhoneStepAfterReload, takePhoneStepAfterReload } from './changeLanguage';
 import { AppIcon } from '../ui/icons';
 import { MainButton } from '../ui/MainButton';
 import { pushPage } from '../navigation';
@@ -18,13 +20,28 @@ const choices: readonly { readonly language: Language; readonly label: string }[
 
 /** The first screen of a signed-out user: the language, then the phone number. */
 export function LanguageChoiceScreen() {
+  // The choice made before a reload for a new text direction goes on to the phone number (the
+  // reload once dropped the user back at these buttons).
+  // The navigator may not be ready while its first page mounts, so the page's own navigation pushes.
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (takePhoneStepAfterReload()) navigation.dispatch(StackActions.push('PhoneLoginScreen'));
+  }, [navigation]);
+
   const chooseLanguage = async (language: Language) => {
+    // A tap that lands after the phone screen was pushed (the page below it is still pressable
+    // for a moment) starts nothing: two taps pushed two phone screens.
+    if (!navigation.isFocused()) return;
     // Local only: no request, no topics, no restart; the next page shows the language once loaded.
-    // On Android a change of direction reloads the app at this first screen, now the right way round;
-    // the phone screen then follows the next choice.
-    const reloading = layoutNeedsReload(language);
-    void changeLanguage({ language, updateServer: false, restart: false });
-    if (!reloading) void pushPage('PhoneLoginScreen');
+    // On Android a change of direction reloads the app at this first screen, now the right way round.
+    // Awaited, so that the button's spinner holds off a second tap (it pushed a second phone screen).
+    if (layoutNeedsReload(language)) {
+      await notePhoneStepAfterReload();
+      await changeLanguage({ language, updateServer: false, restart: false });
+      return;
+    }
+    await changeLanguage({ language, updateServer: false, restart: false });
+    void pushPage('PhoneLoginScreen');
   };
 
   return (

@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AppLocalizations, useLocalizations } from '../l10n';
 import { Language } from '../models/enums';
 import { changeLanguage } from './changeLanguage';
 import { AppIcon } from '../ui/icons';
+import { passOnUnhandled } from '../ui/passOnUnhandled';
 import { PageAppBar } from './PageAppBar';
 
 const rows: readonly { readonly language: Language; readonly label: string }[] = [
@@ -17,9 +19,17 @@ export function LanguageSettingsScreen() {
   useLocalizations();
   const texts = AppLocalizations.current;
 
+  // One change at a time: a second tap sent a second update and switched the topics twice.
+  const changing = useRef(false);
   const selectLanguage = (language: Language) => {
+    if (changing.current) return;
+    changing.current = true;
     // Also for the language in use: the whole change, request and restart, runs again.
-    void changeLanguage({ language, updateServer: true, restart: true });
+    changeLanguage({ language, updateServer: true, restart: true })
+      .finally(() => {
+        changing.current = false;
+      })
+      .catch(passOnUnhandled);
   };
 
   return (
@@ -33,7 +43,7 @@ export function LanguageSettingsScreen() {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={label}
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               onPress={() => selectLanguage(language)}
               style={styles.row}
             >

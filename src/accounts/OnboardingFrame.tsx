@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import logo from '../assets/logo.png';
 import { AppLocalizations, isRightToLeft } from '../l10n';
 import { AppIcon } from '../ui/icons';
@@ -41,10 +42,13 @@ export function BackArrowButton({ always = false }: { readonly always?: boolean 
   );
 }
 
-/** The same button over the top corner of a page. */
+/** The same button over the top corner of a page, below the status bar however tall it is. */
 export function BackArrow({ always = false }: { readonly always?: boolean }) {
+  // A fixed 40 from the top put the arrow under tall status bars; 16 below the inset keeps the
+  // designed 40 on a phone with the common 24-high bar.
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.back} pointerEvents="box-none">
+    <View testID="back-arrow-bar" style={[styles.back, { top: top + 16 }]} pointerEvents="box-none">
       <BackArrowButton always={always} />
     </View>
   );
@@ -119,7 +123,6 @@ const styles = StyleSheet.create({
   // its button out left to right.
   back: {
     position: 'absolute',
-    top: 40,
     left: 0,
     right: 0,
     paddingHorizontal: 12,

@@ -1,6 +1,7 @@
 import { layoutNeedsReload, reloadForLayout } from '../l10n';
 import { Language } from '../models/enums';
 import { resetApp } from '../navigation/resetApp';
+import { keyValueStore } from '../platform/kv';
 import { pushMessaging } from '../platform/push';
 import { readLanguageStore, readUserStore } from '../state';
 import { showErrorDialog } from '../ui/dialogs';
@@ -52,4 +53,21 @@ export async function changeLanguage(change: LanguageChange): Promise<void> {
     return;
   }
   if (restart) resetApp();
+}
+
+// Kept in box "config" across the reload that a first choice of a new text direction needs.
+const phoneStepAfterReload = 'phoneStepAfterReload';
+
+/** Notes, before that reload, that the first-run choice is made and the phone step comes next. */
+export async function notePhoneStepAfterReload(): Promise<void> {
+  await keyValueStore.box('config').put(phoneStepAfterReload, true);
+}
+
+/** Whether the phone step was noted; the note is removed. */
+export function takePhoneStepAfterReload(): boolean {
+  if (!keyValueStore.isBoxOpen('config')) return false;
+  const config = keyValueStore.box('config');
+  if (config.get(phoneStepAfterReload) !== true) return false;
+  void config.delete(phoneStepAfterReload);
+  return true;
 }

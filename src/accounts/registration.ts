@@ -49,7 +49,9 @@ export async function signInProfessional(cityIds: readonly number[], isShown: St
     workFieldId: box.get('selectedWorkField') ?? null,
     language: AppLocalizations.current.languageCode,
     cities: idListText(cityIds),
-    fcmToken: await pushMessaging.getToken(),
+    // Without a push token (a phone without Play services) the account is made all the same, as
+    // the gate's profile update goes on without one; a failure here once made Done do nothing.
+    fcmToken: await pushMessaging.getToken().catch(() => null),
   };
   const reply = await apiPost('/auth/professional/signin', body);
   if (!isShown()) return;

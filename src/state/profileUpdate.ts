@@ -47,8 +47,11 @@ export async function updateProfileOf(user: User, update: ProfileUpdate): Promis
   if (user.type === UserType.professional && user.cities !== null && (update.cities?.length ?? 0) > 0) {
     for (const city of user.cities) leaveTopic(`city-${city.id}`);
   }
+  // An update without a work field (the start-up gate's) leaves its topic alone: leaving it there
+  // and joining it again, both unawaited, could end with the device unsubscribed.
   const currentWorkFieldId = user.workField?.id ?? null;
-  if (currentWorkFieldId !== null && currentWorkFieldId !== update.workFieldId) {
+  const changesWorkField = update.workFieldId !== undefined && update.workFieldId !== currentWorkFieldId;
+  if (currentWorkFieldId !== null && changesWorkField) {
     leaveTopic(`workField-${currentWorkFieldId}`);
   }
   return reply;

@@ -9,8 +9,12 @@ export function pickImage(source: ImageSource = 'gallery'): Promise<PickedImage 
   return imagePicker.pick(source, { maxWidth: 1920, maxHeight: 1080, quality: 0.9, preferRearCamera: true });
 }
 
-/** Digits and blanks, optionally after one leading "+". */
-const phoneNumber = /^\+?[0-9 ]*$/;
+/**
+ * Digits, blanks and the separators numbers are written with ("0750-123-4567", "(0750) 123 4567",
+ * "0750.123.4567"), optionally after one leading "+". The "tel:" scheme is fixed, so none of them
+ * can make the address anything but a number to dial.
+ */
+const phoneNumber = /^\+?[0-9 ().-]*$/;
 
 /**
  * Opens the dialer with the support phone from the metadata; completes with whether it opened.

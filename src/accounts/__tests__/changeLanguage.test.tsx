@@ -105,6 +105,16 @@ describe('changeLanguage from the settings', () => {
     expect(stackNames()).toEqual(['StartupGate', 'LanguageSettingsScreen']);
   });
 
+  it('sends one update and switches the topics once for two quick taps', async () => {
+    await renderPage(null, { name: 'LanguageSettingsScreen' });
+    const kurdish = screen.getByRole('button', { name: 'کوردی' });
+    await fireEvent.press(kurdish);
+    await fireEvent.press(kurdish);
+    await waitFor(() => expect(stackNames()).toEqual(['StartupGate']));
+    expect(standins().apiCount('/api/auth/client/update')).toBe(1);
+    expect(fakePushMessaging.topicLog).toEqual(['-en', '+ku', '-ar']);
+  });
+
   it('runs the whole change again for the language in use', async () => {
     await renderPage(null, { name: 'LanguageSettingsScreen' });
     expect(screen.getByRole('button', { name: 'English', selected: true })).toBeTruthy();
@@ -127,17 +137,30 @@ describe('LanguageChoiceScreen', () => {
     expect(fakePushMessaging.topicLog).toEqual([]);
   });
 
-  it('reloads at the first screen when the new direction needs it, and goes on at the next choice', async () => {
+  it('reloads at the first screen when the new direction needs it; after the reload the phone screen follows', async () => {
     fakeTextDirection.needsReload = true;
-    await renderPage(LanguageChoiceScreen);
+    const first = await renderPage(LanguageChoiceScreen);
     await fireEvent.press(screen.getByRole('button', { name: 'بە زمانی کوردی بەردەوام بە' }));
     await waitFor(() => expect(fakeTextDirection.reloads).toBe(1));
     expect(savedLanguage()).toBe('ku');
     expect(stackNames()).toEqual(['StartupGate']);
 
-    await fireEvent.press(screen.getByRole('button', { name: 'بە زمانی کوردی بەردەوام بە' }));
+    // The reloaded app starts afresh at the first screen, with the boxes as they were.
+    await first.unmount();
+    await renderPage(LanguageChoiceScreen);
     await waitFor(() => expect(stackNames()).toEqual(['StartupGate', 'PhoneLoginScreen']));
     expect(fakeTextDirection.reloads).toBe(1);
+    expect(savedLanguage()).toBe('ku');
+  });
+
+  it('pushes one phone screen for two quick taps', async () => {
+    await renderPage(LanguageChoiceScreen);
+    const english = screen.getByRole('button', { name: 'Continue in English' });
+    await fireEvent.press(english);
+    await fireEvent.press(english);
+    await waitFor(() => expect(stackNames()).toEqual(['StartupGate', 'PhoneLoginScreen']));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(stackNames()).toEqual(['StartupGate', 'PhoneLoginScreen']);
   });
 
   it('leads from the phone screen back to the language buttons by its back arrow', async () => {

@@ -168,6 +168,23 @@ describe('WorkCitiesScreen', () => {
     expect(standins().data.account(newPhone)?.user).toMatchObject({ type: 'professional', name: 'Ari Pro' });
   });
 
+  it('creates the professional without a push token where the phone can give none', async () => {
+    await prepareApp({
+      userConfig: { name: 'Ari Pro', selectedUserType: 'professional', selectedWorkField: 3 },
+    });
+    await signInNewPhone();
+    await renderPage(WorkCitiesScreen);
+    await pickCities('Duhok');
+    const getToken = jest
+      .spyOn(fakePushMessaging, 'getToken')
+      .mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(stackNames()).toEqual(['StartupGate']));
+    getToken.mockRestore();
+    const signIn = standins().api.journal.last('/api/auth/professional/signin');
+    expect(JSON.parse(signIn!.body.toString())).toMatchObject({ name: 'Ari Pro', fcmToken: null });
+  });
+
   it('shows the error dialog on a refused sign-in and keeps the picks', async () => {
     await prepareApp({
       userConfig: { name: 'Ari Pro', selectedUserType: 'professional', selectedWorkField: 99 },

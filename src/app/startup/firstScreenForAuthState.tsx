@@ -19,6 +19,14 @@ export async function firstScreenForAuthState(context: GateContext): Promise<Rea
   return firstScreens.of(status);
 }
 
+function blockedTexts(status: AuthStatus): { readonly title: string; readonly message: string } {
+  const texts = AppLocalizations.current;
+  if (status === AuthStatus.suspended)
+    return { title: texts.yourAccountIsSuspended, message: texts.yourAccountIsSuspendedDesc };
+  if (status === AuthStatus.deleted) return { title: texts.yourAccountIsDeleted, message: '' };
+  return { title: texts.yourAccountIsDeactivated, message: texts.yourAccountIsDeactivatedMsg };
+}
+
 function fullPageMessage(status: AuthStatus): ReactElement | null {
   const texts = AppLocalizations.current;
   switch (status) {
@@ -45,13 +53,14 @@ function fullPageMessage(status: AuthStatus): ReactElement | null {
     case AuthStatus.suspended:
     case AuthStatus.inactive:
     case AuthStatus.deleted: {
-      // A suspended account was not deactivated by its owner: telling the user so would mislead them.
-      const suspended = status === AuthStatus.suspended;
+      // Only an inactive account was deactivated by its owner: a suspended or deleted one told the
+      // user so, which misled them.
+      const blocked = blockedTexts(status);
       return (
         <InfoPage
           image="error"
-          title={suspended ? texts.yourAccountIsSuspended : texts.yourAccountIsDeactivated}
-          message={suspended ? texts.yourAccountIsSuspendedDesc : texts.yourAccountIsDeactivatedMsg}
+          title={blocked.title}
+          message={blocked.message}
           buttonText={`${texts.callUs} ${readMetadataStore().application.contactUsPhone}`}
           action={() => callSupportPhone()}
         />

@@ -62,8 +62,8 @@ describe('the push topics after a profile update', () => {
   const left = () => fakePushMessaging.topicLog.filter((entry) => entry.startsWith('-'));
 
   it.each<[string, Parameters<typeof updateProfileOf>[1], string[]]>([
-    // The start-up update carries no work field: the gate joins that topic again after it.
-    ['language and token only', { language: 'en', fcmToken: 't' }, ['-workField-3']],
+    // The start-up update carries no work field: it leaves no topic.
+    ['language and token only', { language: 'en', fcmToken: 't' }, []],
     ['the same work field and new cities', { workFieldId: 3, cities: [5] }, ['-city-1', '-city-2']],
     [
       'another work field and new cities',

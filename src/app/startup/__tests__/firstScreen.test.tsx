@@ -53,13 +53,14 @@ describe('the full-page messages of the gate', () => {
 
   it.each([
     [AuthStatus.inactive, 'Your Account is Deactivated!', 'Your account was deactivated by you.'],
-    [AuthStatus.deleted, 'Your Account is Deactivated!', 'Your account was deactivated by you.'],
+    [AuthStatus.deleted, 'Your account is deleted.', 'Call us'],
     // A suspended account was not deactivated by its owner.
     [AuthStatus.suspended, 'Your account is suspended', 'Your Varlo account has been suspended.'],
   ])('%s: its texts, and the button calls the support phone', async (status, title, message) => {
     await firstScreenFor(status);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(message, { exact: false })).toBeTruthy();
+    if (status !== AuthStatus.inactive) expect(screen.queryByText(/deactivated by you/)).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Call us +9647501234567' }));
     expect(fakeUrlLauncher.opened).toEqual(['tel:+9647501234567']);
   });

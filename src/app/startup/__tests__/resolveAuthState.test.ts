@@ -251,6 +251,10 @@ describe('a signed-in account', () => {
       '+city-1',
       '+city-2',
     ]);
+    // The pass never leaves the topic it joins: no leave can land after the join.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(fakePushMessaging.topicLog.filter((entry) => entry.startsWith('-'))).toEqual([]);
+    expect([...fakePushMessaging.topics]).toEqual(['all', 'workField-3', 'city-1', 'city-2']);
   });
 
   it('a professional without a profile fails into the error page', async () => {
