@@ -15,6 +15,8 @@ export const profileScreens = {
   MyPortfolioScreen: pages.MyPortfolioScreen,
   PortfolioImageForm: pages.PortfolioImageForm,
   PortfolioProjectScreen: pages.PortfolioProjectScreen,
+  // Pages of other areas that the profile pages open.
+  RequestServiceScreen: () => <Text>request form</Text>,
 } as const;
 
 /** The seeded accounts the tests sign in as. */
