@@ -37,6 +37,8 @@ export function JobChatScreen({ route }: PageProps<'JobChatScreen'>) {
   const [text, setText] = useState('');
   const [photo, setPhoto] = useState<PickedImage | null>(null);
   const open = composerOpen(requestStatus);
+  const thread = useRef<FlatList<JobMessage>>(null);
+  const oldestFirst = [...messages].reverse();
 
   useEffect(() => {
     const timer = setTimeout(() => readRequestServiceStore().markMessagesRead(requestServiceId), 0);
@@ -93,11 +95,14 @@ export function JobChatScreen({ route }: PageProps<'JobChatScreen'>) {
     return (
       <View style={styles.column}>
         <FlatList
-          inverted
-          data={messages}
-          keyExtractor={(_, index) => String(messages.length - index)}
+          ref={thread}
+          // Oldest at the top, newest at the bottom, the list kept at its end; the browser build
+          // draws an inverted list's rows upside down, so the list is not inverted.
+          data={oldestFirst}
+          keyExtractor={(_, index) => String(index)}
           renderItem={({ item }) => <ChatBubble message={item} own={isOwnMessage(item, user)} />}
           contentContainerStyle={styles.thread}
+          onContentSizeChange={() => thread.current?.scrollToEnd({ animated: false })}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
@@ -198,7 +203,7 @@ function localizedAttach(attached: boolean): string {
 const styles = StyleSheet.create({
   column: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  thread: { padding: 10 },
+  thread: { padding: 10, flexGrow: 1, justifyContent: 'flex-end' },
   composer: { padding: 10, borderTopWidth: 1, borderTopColor: appColors.divider },
   preview: { height: 120, width: '100%', borderRadius: 10, marginBottom: 10 },
   composerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -159,6 +159,10 @@ export class JobsData {
       reviews: [],
     };
     this.requests.set(request.id, request);
+    // The request's own text and picture open its chat, so the professional reads them there.
+    if (request.message !== null || request.image !== null) {
+      this.addMessage(request, request.applicant, request.message, request.image, request.createdAt);
+    }
     return request;
   }
 

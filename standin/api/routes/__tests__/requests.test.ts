@@ -106,6 +106,7 @@ describe('a whole job between a client and a professional', () => {
     });
     const thread = await call(professional, 'GET', `/request-services/${id}/messages`);
     expect(thread.body.messages).toMatchObject([
+      { message: 'The roof drips', image: sent.body.requestServices[0].image, sender: { id: 511 } },
       {
         message: 'When can you come?',
         sender: { id: 511, type: 'client' },

@@ -1,0 +1,172 @@
+// A whole job as its two users go through it, in two browser contexts on one stand-in: the client
+// finds a professional on the home tab and sends him a request with a picture; the professional
+// finds it under Receives in his job history and accepts it; the two write to each other in the
+// job's chat; the professional marks it in progress, then completed, and asks for a review.
+// Both accounts are this test's own (stand-in seed of the requests area).
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { deflateSync } from 'node:zlib';
+
+const clientPhone = '07500000511';
+const professionalPhone = '07500000801';
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const byte of bytes) {
+    c ^= byte;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  }
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+/** A small one-colour PNG on disk, to choose in the file input. */
+function pictureFile() {
+  const chunk = (type, data) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const size = 24;
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, 0xb0)]);
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  const path = join(mkdtempSync(join(tmpdir(), 'requests-e2e-')), 'leak.png');
+  writeFileSync(path, png);
+  return path;
+}
+
+async function signIn(page, baseUrl, standins, phone) {
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'Continue in English' }).click({ timeout: 30000 });
+  const phoneField = page.getByLabel('Phone Number', { exact: true });
+  await phoneField.waitFor({ state: 'visible', timeout: 30000 });
+  await phoneField.fill(phone);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByTestId('otp-cells').waitFor({ timeout: 30000 });
+  await page.getByTestId('otp-cells').click();
+  await page.keyboard.type(standins.smsCode);
+}
+
+// Pages under the top one stay in the document: the newest match is the one on top.
+const visible = (locator, timeout = 15000) => locator.last().waitFor({ state: 'visible', timeout });
+
+async function okAfter(page, message, button = 'OK') {
+  await visible(page.getByText(message));
+  await page.getByRole('button', { name: button }).last().click();
+  await page.getByText(message).last().waitFor({ state: 'hidden', timeout: 10000 });
+}
+
+async function sendInChat(page, text) {
+  await page.getByLabel('Message', { exact: true }).last().fill(text);
+  await page.getByRole('button', { name: 'SEND' }).last().click();
+  await visible(page.getByText(text, { exact: true }));
+}
+
+export default async function requests({ page: client, baseUrl, standins, screenshot }) {
+  const professionalContext = await client
+    .context()
+    .browser()
+    .newContext({ viewport: { width: 412, height: 915 } });
+  const professional = await professionalContext.newPage();
+  // The runner's screenshots are of the client's page; the professional's go beside them.
+  const professionalShot = (label) =>
+    professional.screenshot({ path: join('artifacts', `requests-${label}.png`) });
+  try {
+    await Promise.all([
+      signIn(client, baseUrl, standins, clientPhone),
+      signIn(professional, baseUrl, standins, professionalPhone),
+    ]);
+
+    // The client: the top professional from the home tab, his service, the form with a picture.
+    const karwan = client.getByRole('button', { name: 'Karwan Builder' }).first();
+    await visible(karwan, 30000);
+    await karwan.click();
+    await visible(client.getByRole('heading', { name: 'Professional Profile' }));
+    const sendAText = client.getByRole('button', { name: 'Send a text' });
+    if (!(await sendAText.last().isVisible()))
+      await client.getByRole('tab', { name: 'Service' }).last().click();
+    await sendAText.last().click();
+    await visible(client.getByRole('heading', { name: 'Karwan Builder' }));
+    const chooser = client.waitForEvent('filechooser', { timeout: 15000 });
+    await client.getByRole('button', { name: 'Gallery' }).last().click();
+    await (await chooser).setFiles(pictureFile());
+    await visible(client.getByTestId('picked-photo'));
+    await client.getByLabel('Details').fill('The roof drips in the kitchen');
+    await screenshot('form');
+    await client.getByRole('button', { name: 'SEND' }).click();
+    await okAfter(client, 'Your request has been sent successfully');
+    const title = client.getByRole('heading', { name: /^Job # \d+$/ }).last();
+    await visible(title);
+    const jobTitle = await title.textContent();
+    await visible(client.getByRole('button', { name: 'Cancel' }));
+    await screenshot('client-request');
+
+    // The professional: his own profile's Jobs figure leads to the job history, Receives first.
+    await visible(professional.getByTestId('home-header'), 30000);
+    await professional.getByTestId('home-header').click();
+    await visible(professional.getByRole('heading', { name: 'My Profile' }));
+    await professional
+      .getByRole('button', { name: /^Jobs / })
+      .last()
+      .click();
+    await visible(professional.getByRole('heading', { name: 'Job History' }));
+    await professional.getByRole('button', { name: jobTitle }).last().click();
+    await visible(professional.getByRole('heading', { name: jobTitle }));
+    await visible(professional.getByText('Lana Ahmed'));
+    await professionalShot('professional-request');
+    await professional.getByRole('button', { name: 'Accepted', exact: true }).click();
+    await okAfter(professional, 'The request accepted successfully');
+    await visible(professional.getByRole('button', { name: 'In Progress' }));
+
+    // The chat, both ways.
+    await professional.getByRole('button', { name: 'Send a Message' }).click();
+    await visible(professional.getByRole('heading', { name: 'Lana Ahmed' }));
+    // The request's text and picture open its chat.
+    await visible(professional.getByText('The roof drips in the kitchen'));
+    await visible(professional.getByTestId('chat-photo'));
+    await professionalShot('professional-chat');
+    await sendInChat(professional, 'I can come tomorrow at nine');
+    await client.getByRole('button', { name: 'Send a Message' }).click();
+    await visible(client.getByRole('heading', { name: 'Karwan Builder' }));
+    await visible(client.getByText('I can come tomorrow at nine'));
+    await sendInChat(client, 'Nine is fine, thank you');
+    await screenshot('client-chat');
+    await professional.goBack();
+    await professional.getByRole('button', { name: 'Send a Message' }).click();
+    await visible(professional.getByText('Nine is fine, thank you'));
+    await professional.goBack();
+
+    // In progress, then completed; the finished job's dialog asks the client for a review.
+    await professional.getByRole('button', { name: 'In Progress' }).click();
+    await okAfter(professional, 'The request accepted successfully');
+    await professional.getByRole('button', { name: 'Completed', exact: true }).click();
+    await visible(professional.getByText('Congratulations!'));
+    await okAfter(professional, 'You have finished the job successfully', 'Ask for a review/rating');
+    await okAfter(professional, 'Request updated successfully');
+    await visible(professional.getByRole('button', { name: 'Read Messages' }));
+    await professionalShot('professional-completed');
+
+    // The client's page shows the finished job once it comes back into view.
+    await client.goBack();
+    await visible(client.getByRole('button', { name: 'Read Messages' }));
+    await visible(client.getByRole('button', { name: 'Rate Job' }));
+    if ((await client.getByRole('button', { name: 'Cancel' }).count()) > 0) {
+      throw new Error('A completed request still offers Cancel');
+    }
+    await screenshot('client-completed');
+  } finally {
+    await professionalContext.close();
+  }
+}
