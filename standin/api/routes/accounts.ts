@@ -3,6 +3,7 @@ import { isObject } from '../../shared/http';
 import type { StandinData } from '../data';
 import type { Router, RouteResult } from '../router';
 import { articleKinds, articlesJson } from '../seed/articles';
+import { updateOwnAccount } from './accountChanges';
 import type { Json, JsonObject } from '../seed/startup';
 
 const languages = new Set(['en', 'ku', 'ar']);
@@ -71,11 +72,13 @@ export function registerAccountsRoutes(router: Router): void {
   });
 
   // The language alone; the start-up gate's profile update sends it with the push token.
-  router.put('/auth/:userType/update', ({ account, body, params }) => {
+  router.put('/auth/:userType/update', async (context) => {
+    // The profile form (multipart) and the account's state are the account area's.
+    const changed = await updateOwnAccount(context);
+    if (changed !== undefined) return changed;
+    const { account, body } = context;
     if (!account) return fail(404, 'User not found');
-    if (account.user.type !== params.userType) return fail(403, 'Forbidden');
-    // The profile update goes as multipart; only a JSON body carries the language.
-    if (!isObject(body)) return { status: 200, body: { user: account.user } };
+    if (!isObject(body)) return fail(400, 'Expected a JSON object');
     if (body.language !== undefined) {
       if (typeof body.language !== 'string' || !languages.has(body.language))
         return fail(422, 'Unknown language');

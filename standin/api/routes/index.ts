@@ -1,12 +1,14 @@
 // Every area registers its endpoints here, one line each.
 import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
+import { registerAccountChangeRoutes } from './accountChanges';
 import { registerAccountsRoutes } from './accounts';
 import { registerFeedRoutes } from './feed';
 import { registerImageRoutes } from './images';
 import { registerNotificationRoutes } from './notifications';
 import { registerProfessionalRoutes } from './professionals';
 import { registerProfessionalSearchRoutes } from './professionalSearch';
+import { registerProfessionalServiceRoutes } from './professionalServices';
 import { registerPublicRoutes } from './public';
 import { registerRequestRoutes } from './requests';
 import { registerReviewRoutes } from './reviews';
@@ -18,7 +20,10 @@ export const routeAreas: readonly ((router: Router) => void)[] = [
   registerFeedRoutes,
   registerPublicRoutes,
   registerAccountRoutes,
+  // Before the areas with '/professional/:id', which would take its paths.
+  registerProfessionalServiceRoutes,
   registerAccountsRoutes,
+  registerAccountChangeRoutes,
   registerStartupRoutes,
   // Before the notification routes: feedback cases and reports by id are kept here.
   registerReviewRoutes,
