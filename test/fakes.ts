@@ -2,6 +2,7 @@
 // Each platform service with a fake adds its reset here.
 import { fakeAnalytics } from '../src/platform/analytics/fake';
 import { fakeAppInfo } from '../src/platform/appInfo/fake';
+import { fakeCookieStore } from '../src/platform/cookies/fake';
 import { fakeConnectivity } from '../src/platform/connectivity/fake';
 import { fakeCrashReporter } from '../src/platform/crash/fake';
 import { fakeHttp } from '../src/platform/http/fake';
@@ -25,6 +26,7 @@ const resets: (() => void)[] = [
   () => fakeAnalytics.reset(),
   () => fakeAppInfo.reset(),
   () => fakeConnectivity.reset(),
+  () => fakeCookieStore.reset(),
   () => fakeCrashReporter.reset(),
   () => fakeFirebaseApp.reset(),
   () => fakeKeyValueStore.reset(),

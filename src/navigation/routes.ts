@@ -57,6 +57,13 @@ export type RootStackParamList = {
   /** Rating a finished job, opened from the request's page. */
   ReviewFormScreen: { readonly requestServiceId: number };
   PostAdvertisementScreen: undefined;
+  BillingScreen: undefined;
+  ReportedProfessionalsScreen: undefined;
+  MyFeedbacksScreen: undefined;
+  /** The client's own reviews: the My Reviews tab on a page of its own. */
+  MyReviewsScreen: undefined;
+  MyAdvertisementScreen: undefined;
+  MyOffersScreen: undefined;
 };
 
 /**

@@ -8,7 +8,7 @@ import { AppIconButton } from '../ui/icons';
 import { localized } from '../ui/localized';
 import { NetworkImageView } from '../ui/NetworkImageView';
 import { appColors } from '../ui/theme';
-import { ProfileAccountMenu } from './ProfileAccountMenu';
+import { AccountMenu } from '../accounts/AccountMenu';
 
 /** The own profile's menu button; a red dot while some service request has unread messages. */
 export function OwnProfileMenuButton({ onPress }: { readonly onPress: () => void }) {
@@ -56,7 +56,7 @@ export function OwnProfileDrawer({
             </View>
           </View>
           <View style={styles.divider} />
-          <ProfileAccountMenu closeDrawer={onClose} />
+          <AccountMenu closeDrawer={onClose} />
         </SafeAreaView>
       </View>
     </Modal>

@@ -23,11 +23,16 @@ export function profileUpdateFields(update: ProfileUpdate): Record<string, strin
   const text = (key: string, value: string | undefined) => {
     if (value !== undefined && value !== '') fields[key] = value;
   };
+  // An emptied bio or address goes as the empty text: left out, the server kept the old one while
+  // the user was told the update succeeded.
+  const cleared = (key: string, value: string | undefined) => {
+    if (value !== undefined) fields[key] = value;
+  };
   text('name', update.name);
-  text('bio', update.bio);
+  cleared('bio', update.bio);
   text('language', update.language);
   text('gender', update.gender);
-  text('address', update.address);
+  cleared('address', update.address);
   if (update.workFieldId !== undefined) fields.workFieldId = String(update.workFieldId);
   if (update.cities !== undefined && update.cities.length > 0)
     fields.cities = `[${update.cities.join(', ')}]`;

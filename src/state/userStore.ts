@@ -3,6 +3,7 @@ import type { Language } from '../models/enums';
 import { apiPut, type ApiResponse } from '../net/restClient';
 import { BaseStore, unsetField } from './baseStore';
 import { updateProfileOf, type ProfileUpdate } from './profileUpdate';
+import { endSession } from './signOut';
 
 /** The signed-in user and, for a professional, the own profile. Never cleared. */
 export class UserStore extends BaseStore {
@@ -36,6 +37,19 @@ export class UserStore extends BaseStore {
   /** Sends the given parts of the signed-in user's profile. */
   updateProfile(update: ProfileUpdate): Promise<ApiResponse> {
     return updateProfileOf(this.user, update);
+  }
+
+  /**
+   * Ends the login session (topics, both servers, the device's session and registration keys); the
+   * caller restarts the app. Failures of the servers are reported, not thrown.
+   */
+  signOut(): Promise<void> {
+    return endSession(this.user, this.ownProfessional);
+  }
+
+  /** Deactivates or deletes the account at the server; the caller signs out after a success. */
+  changeAccountStatus(status: 'inactive' | 'deleted'): Promise<ApiResponse> {
+    return apiPut(`/auth/${this.user.type}/update`, { status });
   }
 
   /** PUT /auth/<user type>/update with the language alone. */

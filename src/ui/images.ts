@@ -1,3 +1,4 @@
+import accountCover from '../assets/images/eq.png';
 import error from '../assets/images/error.png';
 import goal from '../assets/images/goal.png';
 import noProduct from '../assets/images/no_product.png';
@@ -13,6 +14,7 @@ import reportProfessional from '../assets/images/report_professional.png';
 
 /** The app's own pictures by name. */
 export const appImages = {
+  eq: accountCover,
   error,
   goal,
   noconnection: noConnection,

@@ -12,18 +12,24 @@ export const PostDetailsScreen = notBuiltScreen(() => localized('المنشور'
 export const PublicAdvertisementScreen = notBuiltScreen(() =>
   localized('الإعلان', 'Advertisement', 'ڕیکلام'),
 );
-export const AccountScreen = notBuiltScreen(() => localized('الحساب', 'Account', 'هەژمار'));
 export const PostAdvertisementScreen = notBuiltScreen(() => texts().makeAnAdvertisement);
 export const ReviewFormScreen = notBuiltScreen(() => texts().rateJob);
 export const ReviewDetailScreen = notBuiltScreen(() => localized('التقييم', 'Review', 'هەڵسەنگاندن'));
 export const UserReportDetailScreen = notBuiltScreen(() => localized('البلاغ', 'Report', 'ڕاپۆرت'));
 export const FeedbackDetailScreen = notBuiltScreen(() => localized('الملاحظات', 'Feedback', 'ڕاوبۆچوون'));
-export const ProfileManagementScreen = notBuiltScreen(() => localized('الملف الشخصي', 'Profile', 'پرۆفایل'));
 export const ProductDetailScreen = notBuiltScreen(() => texts().varloMarket);
 export const MyServicesScreen = notBuiltScreen(() => texts().myServices);
 export const ReviewsScreen = notBuiltScreen(() => texts().myReviews);
 export const ProfessionalReviewsScreen = notBuiltScreen(() => texts().rating);
 export const MyPostsScreen = notBuiltScreen(() => localized('منشوراتي', 'My Posts', 'پۆستەکانم'));
+export const BillingScreen = notBuiltScreen(() => texts().billing);
+export const ReportedProfessionalsScreen = notBuiltScreen(() => texts().reportedProfessionals);
+export const MyFeedbacksScreen = notBuiltScreen(() => texts().myFeedbacks);
+export const MyReviewsScreen = notBuiltScreen(() => texts().myReviews);
+export const MyAdvertisementScreen = notBuiltScreen(() =>
+  localized('إعلاني', 'My Advertisements', 'ڕیکلامەکانم'),
+);
+export const MyOffersScreen = notBuiltScreen(() => localized('عروضي', 'My Offers', 'ئۆفەرەکانم'));
 
 // Pages of the bottom tabs.
 export const FeedTab = notBuiltTab(() => new InlineTexts().feedTabLabel);

@@ -13,21 +13,26 @@ describe('the fields of a profile update', () => {
       fcmToken: 'token-1',
       cities: [3, 7],
       workFieldId: 0,
-      address: '',
-      gender: 'male',
+      gender: '',
       language: 'ku',
       bio: 'Tiling',
-      name: 'Rebin',
+      name: '',
     });
     expect(Object.entries(fields)).toEqual([
-      ['name', 'Rebin'],
       ['bio', 'Tiling'],
       ['language', 'ku'],
-      ['gender', 'male'],
       ['workFieldId', '0'],
       ['cities', '[3, 7]'],
       ['fcmToken', 'token-1'],
     ]);
+  });
+
+  it('sends an emptied bio and address, so that the server clears them', () => {
+    expect(profileUpdateFields({ name: 'Rebin', bio: '', address: '' })).toEqual({
+      name: 'Rebin',
+      bio: '',
+      address: '',
+    });
   });
 
   it('leaves out an empty city list and an empty push token', () => {
@@ -64,7 +69,7 @@ describe('the push topics after a profile update', () => {
   it.each<[string, Parameters<typeof updateProfileOf>[1], string[]]>([
     // The start-up update carries no work field: it leaves no topic.
     ['language and token only', { language: 'en', fcmToken: 't' }, []],
-    ['the same work field and new cities', { workFieldId: 3, cities: [5] }, ['-city-1', '-city-2']],
+    ['the same work field and new cities', { workFieldId: 3, cities: [3] }, ['-city-1', '-city-2']],
     [
       'another work field and new cities',
       { workFieldId: 4, cities: [1] },
@@ -83,7 +88,7 @@ describe('the push topics after a profile update', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ message: 'no' }),
     });
-    const reply = await updateProfileOf(professional, { language: 'en', cities: [5] });
+    const reply = await updateProfileOf(professional, { language: 'en', cities: [3] });
     expect(reply.success).toBe(false);
     expect(left()).toEqual([]);
   });

@@ -1,6 +1,7 @@
 // The signed-in user's own account: the profile form (multipart, with the picture), deactivation,
 // deletion and the API's sign-out.
 import { isObject } from '../../shared/http';
+import { parseMultipart } from '../../shared/multipart';
 import type { Account, StandinData } from '../data';
 import type { Router, RouteContext, RouteResult } from '../router';
 import type { Json, JsonObject } from '../seed/startup';
@@ -20,16 +21,9 @@ interface Upload {
   readonly contentType: string;
 }
 
-// Pictures sent with profile updates, per stand-in instance, served back under /public/uploads.
-const uploads = new WeakMap<StandinData, Map<string, Upload>>();
-
+/** Pictures sent with profile updates, served back under /public/profile-pictures. */
 function uploadsOf(data: StandinData): Map<string, Upload> {
-  let map = uploads.get(data);
-  if (map === undefined) {
-    map = new Map();
-    uploads.set(data, map);
-  }
-  return map;
+  return data.areaState('profilePictures', () => new Map<string, Upload>());
 }
 
 function lookup(data: StandinData, key: string, id: number): JsonObject | undefined {
@@ -42,54 +36,12 @@ function baseUrl(context: RouteContext): string {
   return `http://${context.request.headers.host ?? '127.0.0.1'}`;
 }
 
-interface FormPart {
-  readonly name: string;
-  readonly fileName: string | null;
-  readonly contentType: string;
-  readonly bytes: Buffer;
-}
-
-/** The parts of a multipart/form-data body; null when it is not one. */
-export function parseMultipart(body: Buffer, contentType: string): FormPart[] | null {
-  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  const marker = boundary?.[1] ?? boundary?.[2];
-  if (!contentType.startsWith('multipart/form-data') || marker === undefined) return null;
-  const delimiter = Buffer.from(`--${marker}`);
-  const parts: FormPart[] = [];
-  let start = body.indexOf(delimiter);
-  if (start < 0) return null;
-  for (;;) {
-    start += delimiter.length;
-    if (body.subarray(start, start + 2).toString() === '--') return parts;
-    const next = body.indexOf(delimiter, start);
-    if (next < 0) return null;
-    // Each part: CRLF, headers, a blank line, the bytes, CRLF before the next delimiter.
-    const part = body.subarray(start + 2, next - 2);
-    const split = part.indexOf('\r\n\r\n');
-    if (split < 0) return null;
-    const headers = part.subarray(0, split).toString('utf8');
-    const name = /name="([^"]*)"/.exec(headers)?.[1];
-    if (name === undefined) return null;
-    parts.push({
-      name,
-      fileName: /filename="([^"]*)"/.exec(headers)?.[1] ?? null,
-      contentType: /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? 'text/plain',
-      bytes: part.subarray(split + 4),
-    });
-    start = next;
-  }
-}
-
 /** The form of PUT /auth/<type>/update; gives the new user record or a refusal. */
 function applyProfileForm(context: RouteContext, account: Account): RouteResult {
-  const form = parseMultipart(context.rawBody, context.request.headers['content-type'] ?? '');
+  const form = parseMultipart(context.request.headers['content-type'], context.rawBody);
   if (form === null) return fail(415, 'Expected a form');
-  const text = (name: string): string | undefined => {
-    const part = form.find((entry) => entry.name === name && entry.fileName === null);
-    return part?.bytes.toString('utf8');
-  };
+  const text = (name: string): string | undefined => form.fields.get(name);
   const user: JsonObject = { ...account.user };
-  const professional = user.type === 'professional';
 
   const name = text('name');
   if (name !== undefined) {
@@ -122,24 +74,24 @@ function applyProfileForm(context: RouteContext, account: Account): RouteResult 
     const workField = /^\d+$/.test(workFieldId)
       ? lookup(context.data, 'workFields', Number(workFieldId))
       : undefined;
-    if (!professional || workField === undefined) return fail(422, 'Unknown work field');
+    if (workField === undefined) return fail(422, 'Unknown work field');
     user.workField = workField;
   }
   const cities = text('cities');
   if (cities !== undefined) {
-    if (!professional || !idListText.test(cities)) return fail(422, 'Cities must be a list of ids');
+    if (!idListText.test(cities)) return fail(422, 'Cities must be a list of ids');
     const ids = cities.slice(1, -1).split(', ').filter(Boolean).map(Number);
     const found = ids.map((id) => lookup(context.data, 'cities', id));
     if (ids.length === 0 || found.some((city) => city === undefined)) return fail(422, 'Unknown city');
     user.userCities = found.map((city): Json => ({ city: city ?? null }));
   }
 
-  const picture = form.find((entry) => entry.name === 'profile' && entry.fileName !== null);
+  const picture = form.files.get('profile');
   if (picture !== undefined) {
     const store = uploadsOf(context.data);
-    const key = `upload-${String(user.id)}-${store.size + 1}`;
-    store.set(key, { bytes: Buffer.from(picture.bytes), contentType: picture.contentType });
-    user.profile = `${baseUrl(context)}/api/public/uploads/${key}`;
+    const key = `${String(user.id)}-${store.size + 1}`;
+    store.set(key, { bytes: picture.bytes, contentType: picture.contentType });
+    user.profile = `${baseUrl(context)}/api/public/profile-pictures/${key}`;
   }
   // A new record: the seed's objects are shared and must stay as they are.
   account.user = user;
@@ -171,7 +123,7 @@ export function registerAccountChangeRoutes(router: Router): void {
   });
 
   router.get(
-    '/public/uploads/:name',
+    '/public/profile-pictures/:name',
     ({ data, params, response }) => {
       const upload = uploadsOf(data).get(params.name ?? '');
       if (upload === undefined) return fail(404, 'Not Found');

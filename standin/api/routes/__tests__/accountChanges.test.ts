@@ -87,13 +87,13 @@ describe('the profile form', () => {
     ['an address of 256 characters', { address: 'a'.repeat(256) }, 422],
     ['an address of 255 characters', { address: 'a'.repeat(255) }, 200],
     ['an unknown city', { cities: '[1, 99]' }, 422],
+    ['an unknown work field', { workFieldId: '99' }, 422],
     ['no city', { cities: '[]' }, 422],
   ])('answers %s with %i', async (_case, fields, status) => {
     expect((await sendForm(proPhone, 'professional', fields)).status).toBe(status);
   });
 
-  it('refuses a work field for a client and another user type in the path', async () => {
-    expect((await sendForm(clientPhone, 'client', { workFieldId: '3' })).status).toBe(422);
+  it('refuses another user type in the path', async () => {
     expect((await sendForm(clientPhone, 'professional', { name: 'Dara' })).status).toBe(403);
   });
 
