@@ -4,6 +4,7 @@ import { Image as RNImage, Keyboard, StyleSheet, TextInput, View } from 'react-n
 import { AppLocalizations } from '../l10n';
 import type { Portfolio } from '../models';
 import { usePageParams } from '../navigation';
+import { reportError } from '../net/reportError';
 import { pickedImageUpload } from '../net/restClient';
 import { readPortfolioStore } from '../state';
 import { AppText } from '../ui/AppText';
@@ -95,8 +96,12 @@ export function PortfolioImageForm() {
 
   const pick = async (source: ImageSource) => {
     // A cancelled pick clears the earlier one; the box then shows the stored picture again.
-    const result = await pickImage(source);
-    if (isShown()) setPicked(result);
+    try {
+      const result = await pickImage(source);
+      if (isShown()) setPicked(result);
+    } catch (error) {
+      reportError(error, error instanceof Error ? error.stack : undefined);
+    }
   };
 
   const submit = async () => {
@@ -162,7 +167,11 @@ export function PortfolioImageForm() {
             size={22}
             color={appColors.red}
             accessibilityLabel={texts.delete}
-            onPress={() => void remove()}
+            onPress={() => {
+              remove().catch((error: unknown) =>
+                reportError(error, error instanceof Error ? error.stack : undefined),
+              );
+            }}
             style={styles.trash}
           />
         )}

@@ -7,6 +7,7 @@ import { AppIcon, type IconSpec } from '../ui/icons';
 import { InlineTexts } from '../ui/localized';
 import { MainButton } from '../ui/MainButton';
 import { pushPage } from '../navigation';
+import { reportError } from '../net/reportError';
 import { appColors } from '../ui/theme';
 import { callAndAskFeedback } from './callProfessional';
 
@@ -97,7 +98,11 @@ export function CallProfessionalButton({ professional }: { readonly professional
       accessibilityLabel={new InlineTexts().callLabel}
       accessibilityState={{ disabled: calling, busy: calling }}
       disabled={calling}
-      onPress={() => void call()}
+      onPress={() => {
+        call().catch((error: unknown) =>
+          reportError(error, error instanceof Error ? error.stack : undefined),
+        );
+      }}
       style={styles.fab}
       testID="call-professional"
     >

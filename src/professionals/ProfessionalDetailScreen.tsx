@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { Professional } from '../models';
 import { pushPage, usePageParams } from '../navigation';
+import { reportError } from '../net/reportError';
 import { readUserStore } from '../state';
 import { AppText } from '../ui/AppText';
 import { useLoadOnFocus, useMounted } from '../ui/hooks';
@@ -100,6 +101,9 @@ export function ProfessionalDetailScreen() {
       } else if (isShown()) {
         await reportProfessional(professional.id, isShown);
       }
+    } catch (error) {
+      // A failed connection: nothing is shown and the page is not reloaded.
+      reportError(error, error instanceof Error ? error.stack : undefined);
     } finally {
       actionRunning.current = false;
     }
