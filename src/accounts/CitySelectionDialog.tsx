@@ -46,7 +46,7 @@ function CitySelectionDialog({ initial, onPicksChanged, close }: Props) {
             <Pressable
               key={city.id}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: picked }}
+              aria-checked={picked}
               accessibilityLabel={city.title}
               onPress={() => toggle(city)}
               style={styles.row}
@@ -77,15 +77,18 @@ function CitySelectionDialog({ initial, onPicksChanged, close }: Props) {
  */
 export async function showCitySelectionDialog(picks: readonly City[]): Promise<City[]> {
   let latest: readonly City[] = picks;
-  const result = await showAppDialog((close) => (
-    <CitySelectionDialog
-      initial={picks}
-      onPicksChanged={(next) => {
-        latest = next;
-      }}
-      close={close}
-    />
-  ));
+  const result = await showAppDialog(
+    (close) => (
+      <CitySelectionDialog
+        initial={picks}
+        onPicksChanged={(next) => {
+          latest = next;
+        }}
+        close={close}
+      />
+    ),
+    { label: AppLocalizations.current.selectCitiesThatYouWorkFrom },
+  );
   return Array.isArray(result) ? result : [...latest];
 }
 

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { AppText } from '../ui/AppText';
+import { describedBy } from '../ui/fieldError';
+import { passOnUnhandled } from '../ui/passOnUnhandled';
 import { AppLocalizations } from '../l10n';
 import { resetApp } from '../navigation/resetApp';
 import { useMounted } from '../ui/hooks';
@@ -34,6 +36,18 @@ export function NameScreen() {
     if (isShown()) resetApp();
   };
 
+  // Enter starts what the button starts, once at a time like the button.
+  const submitting = useRef(false);
+  const submitFromKeyboard = () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    saveName()
+      .finally(() => {
+        submitting.current = false;
+      })
+      .catch(passOnUnhandled);
+  };
+
   return (
     <OnboardingFrame>
       <AppText style={styles.title}>{texts.whatShouldWeCallYou}</AppText>
@@ -48,10 +62,20 @@ export function NameScreen() {
         textContentType="name"
         autoCapitalize="words"
         maxLength={nameMaxLength}
+        // Enter submits, as the button does; a screen reader reads the message with the field.
+        onSubmitEditing={submitFromKeyboard}
+        enterKeyHint="go"
+        submitBehavior="blurAndSubmit"
+        aria-invalid={error !== null}
+        {...describedBy(error !== null ? 'name-error' : null)}
 
         style={[fieldStyles.field, error !== null && fieldStyles.fieldError]}
       />
-      {error !== null && <AppText style={fieldStyles.error}>{error}</AppText>}
+      {error !== null && (
+        <AppText nativeID="name-error" style={fieldStyles.error}>
+          {error}
+        </AppText>
+      )}
       <OnboardingButton label={texts.continueS} onPressed={saveName} iconCodePoint={0xf054} />
     </OnboardingFrame>
   );

@@ -36,6 +36,7 @@ export function BackArrowButton({ always = false }: { readonly always?: boolean 
       }}
       style={styles.backButton}
       hitSlop={8}
+      testID="back-arrow"
     >
       <BackIcon />
     </Pressable>
@@ -129,6 +130,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     direction: 'ltr',
   },
-  backButton: { padding: 8 },
+  // The 24 arrow with a padding of 8 was a 40 target: 10 makes it 44, and the margin keeps the
+  // arrow where it was drawn.
+  backButton: { padding: 10, margin: -2 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

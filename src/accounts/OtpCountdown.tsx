@@ -69,6 +69,8 @@ export function OtpCountdown({ phone, onNewRequestId }: Props) {
         disabled={secondsLeft !== 0}
         width={36}
         height={36}
+        // The drawn 36 reaches 44 to the touch.
+        hitSlop={4}
         color={brandColour}
         child={<AppIcon set="material" codePoint={0xe514} size={20} color="#FFFFFF" />}
       />

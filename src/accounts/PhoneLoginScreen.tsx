@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 import { AppText } from '../ui/AppText';
+import { describedBy } from '../ui/fieldError';
+import { passOnUnhandled } from '../ui/passOnUnhandled';
 import { AppLocalizations } from '../l10n';
 import { smsCodeRetriever } from './smsCode';
 import { pushPage } from '../navigation';
@@ -56,6 +58,18 @@ export function PhoneLoginScreen() {
     void pushPage('OtpScreen', { phone: typed, requestId });
   };
 
+  // Enter starts what the button starts, once at a time like the button.
+  const submitting = useRef(false);
+  const submitFromKeyboard = () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    submitPhoneNumber()
+      .finally(() => {
+        submitting.current = false;
+      })
+      .catch(passOnUnhandled);
+  };
+
   return (
     <OnboardingFrame>
       <AppText style={styles.prompt}>{texts.insertYourPhoneNumberBelowToContinueToVarlo}</AppText>
@@ -70,11 +84,21 @@ export function PhoneLoginScreen() {
         keyboardType="phone-pad"
         autoComplete="tel"
         maxLength={phoneMaxLength}
+        // Enter submits, as the button does; a screen reader reads the message with the field.
+        onSubmitEditing={submitFromKeyboard}
+        enterKeyHint="go"
+        submitBehavior="blurAndSubmit"
+        aria-invalid={error !== null}
+        {...describedBy(error !== null ? 'phone-error' : null)}
         multiline={false}
 
         style={[fieldStyles.field, styles.digits, error !== null && fieldStyles.fieldError]}
       />
-      {error !== null && <AppText style={fieldStyles.error}>{error}</AppText>}
+      {error !== null && (
+        <AppText nativeID="phone-error" style={fieldStyles.error}>
+          {error}
+        </AppText>
+      )}
       <OnboardingButton label={texts.continueS} onPressed={submitPhoneNumber} iconCodePoint={0xf054} />
     </OnboardingFrame>
   );

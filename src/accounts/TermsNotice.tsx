@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { widenedTouchTarget } from '../ui/touchTarget';
 import { AppText } from '../ui/AppText';
 import { AppLocalizations } from '../l10n';
 import { ArticleType } from '../models/enums';
@@ -10,17 +11,21 @@ export function TermsNotice() {
   return (
     <View style={styles.row}>
       <AppText style={styles.notice}>{texts.byContinuingYouAgreeToOur} </AppText>
-      <AppText
+      <Pressable
         accessibilityRole="link"
-        style={styles.link}
-
+        accessibilityLabel={texts.terms}
         onPress={() => void pushPage('ArticleScreen', { type: ArticleType.terms })}
+        style={termsTarget}
+        testID="terms-link"
       >
-        {texts.terms}
-      </AppText>
+        <AppText style={styles.link}>{texts.terms}</AppText>
+      </Pressable>
     </View>
   );
 }
+
+// One line of 13-point text is 15 high; the shortest of the three labels is about 28 wide.
+const termsTarget = widenedTouchTarget({ height: 15, width: 28 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },

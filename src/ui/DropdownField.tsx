@@ -73,7 +73,7 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
         ref={setField}
         accessibilityRole="button"
         accessibilityLabel={chosen !== undefined ? `${hint}: ${chosen.label}` : hint}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={openMenu}
         style={[
           styles.field,
@@ -107,7 +107,7 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
                 key={index}
                 accessibilityRole="menuitem"
                 accessibilityLabel={item.label}
-                accessibilityState={{ selected: item.value === value }}
+                aria-selected={item.value === value}
                 onPress={() => {
                   setOpen(false);
                   onChange(item.value);

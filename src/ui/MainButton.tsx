@@ -19,6 +19,8 @@ export type MainButtonProps = Content & {
   readonly skipConnectivityCheck?: boolean;
   readonly height?: number;
   readonly width?: number;
+  /** Touch area beyond the drawn button, for one smaller than 44 on a side. */
+  readonly hitSlop?: number;
   /** As wide as the space it is given, when no `width` is set. */
   readonly fullWidth?: boolean;
   readonly color?: string;
@@ -88,12 +90,14 @@ export function MainButton(props: MainButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: inactive, busy }}
+      aria-disabled={inactive}
+      aria-busy={busy}
       disabled={inactive}
       onPress={() => {
         press().catch(passOnUnhandled);
       }}
       onLayout={onLayout}
+      hitSlop={props.hitSlop}
       android_ripple={{ color: '#0000001F', borderless: false }}
       testID={props.testID}
       style={[

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { widenedTouchTarget } from './touchTarget';
 import { AppLocalizations } from '../l10n';
 import { AppText } from './AppText';
 import { appColors } from './theme';
@@ -22,12 +23,16 @@ export function SectionHeader({
         accessibilityLabel={`${viewAll} ${title}`}
         onPress={onViewAll}
         hitSlop={8}
+        style={viewAllTarget}
       >
         <AppText style={styles.viewAll}>{viewAll}</AppText>
       </Pressable>
     </View>
   );
 }
+
+// The label is one line of about 17: the touch area grows to 44 around it.
+const viewAllTarget = widenedTouchTarget({ height: 17 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },

@@ -9,6 +9,12 @@ interface OpenDialog {
   readonly id: number;
   readonly content: ReactNode;
   readonly close: CloseDialog;
+  readonly label: string | undefined;
+}
+
+export interface DialogOptions {
+  /** The dialog's name for screen readers (its title), where it has one. */
+  readonly label?: string;
 }
 
 let open: readonly OpenDialog[] = [];
@@ -29,7 +35,10 @@ export const dialogDelayMs = 100;
  * dialog is closed with (none when it is dismissed). Needs no screen: `<DialogHost />` shows it.
  * With no host mounted it completes with none at once, since nothing could ever close it.
  */
-export function showAppDialog(content: ReactNode | ((close: CloseDialog) => ReactNode)): Promise<unknown> {
+export function showAppDialog(
+  content: ReactNode | ((close: CloseDialog) => ReactNode),
+  options: DialogOptions = {},
+): Promise<unknown> {
   return new Promise<unknown>((resolve) => {
     setTimeout(() => {
       if (mountedHosts === 0) {
@@ -45,7 +54,7 @@ export function showAppDialog(content: ReactNode | ((close: CloseDialog) => Reac
         resolve(value);
       };
       const body = typeof content === 'function' ? content(close) : content;
-      setOpen([...open, { id, content: body, close }]);
+      setOpen([...open, { id, content: body, close, label: options.label }]);
     }, dialogDelayMs);
   });
 }
@@ -83,7 +92,7 @@ export function DialogHost() {
   return (
     <>
       {dialogs.map((dialog) => (
-        <DialogFrame key={dialog.id} close={dialog.close}>
+        <DialogFrame key={dialog.id} close={dialog.close} label={dialog.label}>
           {dialog.content}
         </DialogFrame>
       ))}
@@ -91,8 +100,18 @@ export function DialogHost() {
   );
 }
 
-function DialogFrame({ close, children }: { readonly close: CloseDialog; readonly children: ReactNode }) {
+function DialogFrame({
+  close,
+  label,
+  children,
+}: {
+  readonly close: CloseDialog;
+  readonly label: string | undefined;
+  readonly children: ReactNode;
+}) {
   const { width, height } = useWindowDimensions();
+  // The web build's modal is the dialog element (role "dialog", aria-modal); its name goes there.
+  const name: Record<string, string> = label === undefined ? {} : { 'aria-label': label };
   // The box keeps clear of the screen's edges; a 300-wide content would be cut off by it on a phone
   // just over 300 wide.
   const boxWidth = width - 48;
@@ -103,6 +122,7 @@ function DialogFrame({ close, children }: { readonly close: CloseDialog; readonl
       animationType="fade"
       onRequestClose={() => close(undefined)}
       statusBarTranslucent
+      {...name}
     >
       <View style={styles.centre}>
         <Pressable
@@ -114,7 +134,11 @@ function DialogFrame({ close, children }: { readonly close: CloseDialog; readonl
         >
           <View style={[StyleSheet.absoluteFill, styles.barrier]} />
         </Pressable>
-        <View style={[styles.box, { maxHeight: height * 0.9, maxWidth: boxWidth }]} testID="dialog-box">
+        <View
+          style={[styles.box, { maxHeight: height * 0.9, maxWidth: boxWidth }]}
+          testID="dialog-box"
+          aria-label={label}
+        >
           <ScrollView bounces={false} contentContainerStyle={styles.scrollContent}>
             <View
               style={[styles.content, width > 300 && { width: Math.min(300, boxWidth) }]}

@@ -129,3 +129,25 @@ describe('the reCAPTCHA token of a code request', () => {
     }
   });
 });
+
+describe('PhoneLoginScreen from the keyboard and for a screen reader', () => {
+  it('sends the code when Enter is pressed in the field, once for two presses', async () => {
+    await renderPage(null, { name: 'PhoneLoginScreen' });
+    const field = screen.getByLabelText('Phone Number');
+    await fireEvent.changeText(field, '07501234567');
+    await fireEvent(field, 'submitEditing');
+    await fireEvent(field, 'submitEditing');
+    await waitFor(() => expect(stackNames()).toEqual(['StartupGate', 'PhoneLoginScreen', 'OtpScreen']));
+    expect(sentPhones()).toEqual(['07501234567']);
+  });
+
+  it('links the field to its error message and marks it invalid', async () => {
+    await renderPage(null, { name: 'PhoneLoginScreen' });
+    const field = screen.getByLabelText('Phone Number');
+    expect(field.props['aria-describedby']).toBeUndefined();
+    await fireEvent(field, 'submitEditing');
+    const message = await screen.findByText('Please enter your phone number');
+    expect(screen.getByLabelText('Phone Number').props['aria-describedby']).toBe(message.props.nativeID);
+    expect(screen.getByLabelText('Phone Number').props['aria-invalid']).toBe(true);
+  });
+});

@@ -59,6 +59,14 @@ describe('NameScreen', () => {
     expect(userConfig()).toEqual({});
   });
 
+  it('stores the name when Enter is pressed in the field', async () => {
+    await prepareApp();
+    await renderPage(NameScreen);
+    await fireEvent.changeText(screen.getByLabelText('Name'), 'Ari');
+    await fireEvent(screen.getByLabelText('Name'), 'submitEditing');
+    await waitFor(() => expect(userConfig()).toEqual({ name: 'Ari' }));
+  });
+
   it('takes 25 characters at most', async () => {
     await prepareApp();
     await renderPage(NameScreen);

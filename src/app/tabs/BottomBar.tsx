@@ -26,7 +26,7 @@ export function BottomBar(props: {
             style={styles.item}
             accessibilityRole="tab"
             accessibilityLabel={label === '' ? undefined : label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => props.onSelect(index)}
           >
             {tab.icon === null ? (
