@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { jobTestAccounts } from '../../../standin/api/seed/requests';
 import { clientUser, professionalUser } from '../../../standin/api/seed/startup';
 import type { Standins } from '../../../standin';
 import { loadLocalizations } from '../../l10n';
@@ -25,14 +26,16 @@ import { DialogHost, dismissAllDialogs } from '../../ui/dialogs';
 // Untyped on purpose: it mounts every page of the registry under its own name.
 const Stack = createNativeStackNavigator();
 
-export type Who = 'client' | 'professional';
+export type Who = 'client' | 'professional' | 'karwan';
 
-/** Signs in as the seeded client (501) or professional (601), as start-up leaves it. */
+const accounts = { client: clientUser, professional: professionalUser, karwan: jobTestAccounts.professional };
+
+/** Signs in as the seeded client (501), professional (601) or Karwan (801), as start-up leaves it. */
 export async function signInAs(standins: Standins, who: Who): Promise<void> {
   dismissAllDialogs();
   resetAppStoresForTests();
   await loadLocalizations('en');
-  const json = who === 'client' ? clientUser : professionalUser;
+  const json = accounts[who];
   const session = standins.auth.createSession(String(json.phone));
   const box = await fakeSessionBox.openEncryptedBox(authBoxName);
   await box.put('refreshToken', session.cookie);
