@@ -52,7 +52,7 @@ function CitySelectionDialog({ initial, onPicksChanged, close }: Props) {
               style={styles.row}
             >
               <View style={styles.check}>
-                {picked && <AppIcon set="material" codePoint={0xe156} size={20} color="#212121" />}
+                {picked && <AppIcon name="picked" size={20} color="#212121" />}
               </View>
               <AppText style={styles.city}>{city.title}</AppText>
             </Pressable>

@@ -62,7 +62,7 @@ export function LanguageChoiceScreen() {
               child={
                 <View style={styles.row}>
                   <AppText style={styles.label}>{label}</AppText>
-                  <AppIcon set="solid" codePoint={0xf054} size={14} color={brandColour} />
+                  <AppIcon name="chevron-right" size={14} color={brandColour} />
                 </View>
               }
             />

@@ -48,7 +48,7 @@ export function LanguageSettingsScreen() {
               style={styles.row}
             >
               <AppText style={styles.label}>{label}</AppText>
-              {current && <AppIcon set="material" codePoint={0xe156} size={22} color="#212121" />}
+              {current && <AppIcon name="picked" size={22} color="#212121" />}
             </Pressable>
           </View>
         );

@@ -18,7 +18,7 @@ function BackIcon() {
   const mirrored = isRightToLeft();
   return (
     <View style={mirrored && styles.mirrored}>
-      <AppIcon set="material" codePoint={0xf570} size={24} color="#212121" />
+      <AppIcon name="arrow-back" size={24} color="#212121" />
     </View>
   );
 }

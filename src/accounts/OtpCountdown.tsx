@@ -72,7 +72,7 @@ export function OtpCountdown({ phone, onNewRequestId }: Props) {
         // The drawn 36 reaches 44 to the touch.
         hitSlop={4}
         color={brandColour}
-        child={<AppIcon set="material" codePoint={0xe514} size={20} color="#FFFFFF" />}
+        child={<AppIcon name="refresh" size={20} color="#FFFFFF" />}
       />
     </View>
   );

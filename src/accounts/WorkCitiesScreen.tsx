@@ -51,7 +51,7 @@ export function WorkCitiesScreen() {
         style={styles.picker}
       >
         <AppText style={styles.summary}>{summary}</AppText>
-        <AppIcon set="material" codePoint={0xf881} size={20} color={hintGrey} />
+        <AppIcon name="location-city" size={20} color={hintGrey} />
       </Pressable>
       <OnboardingButton
         label={texts.done}

@@ -84,7 +84,7 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
         <AppText style={[styles.flex, chosen === undefined && styles.hint]} numberOfLines={1}>
           {chosen?.label ?? hint}
         </AppText>
-        <AppIcon codePoint={0xf107} size={16} color={appColors.grey} />
+        <AppIcon name="angle-down" size={16} color={appColors.grey} />
       </Pressable>
       {error !== null && <AppText style={styles.error}>{error}</AppText>}
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)} animationType="fade">

@@ -92,7 +92,7 @@ export function NetworkImageView(props: NetworkImageViewProps) {
       {state === 'loading' && <Shimmer />}
       {state === 'failed' && (
         <View style={[StyleSheet.absoluteFill, styles.centre]} testID="network-image-error">
-          <AppIcon codePoint={0xf00c1} set="material" color={appColors.red} size={24} />
+          <AppIcon name="error" color={appColors.red} size={24} />
         </View>
       )}
     </View>

@@ -32,7 +32,7 @@ export function PageScaffold({ title, showBack = false, actions, children }: Pag
       <View style={[styles.bar, { backgroundColor: bar.backgroundColor }]}>
         {showBack && (
           <AppIconButton
-            codePoint={0xf053}
+            name="chevron-left"
             size={18}
             color={bar.foregroundColor}
             accessibilityLabel={AppLocalizations.current.back}

@@ -16,8 +16,7 @@ export function StarRating({ rating, size = 14 }: { readonly rating: number; rea
       {stars.map((star) => (
         <AppIcon
           key={star}
-          codePoint={0xf01d4}
-          set="material"
+          name="rating-star"
           size={size}
           color={star <= rating ? appColors.brand : appColors.unratedStar}
           testID={star <= rating ? 'star-rated' : 'star-unrated'}

@@ -1,55 +1,88 @@
-// Icons are named by code point. Font Awesome code points are the font's own and resolve through its
-// glyph map; the Material code points of the design belong to another icon font, so each one is
-// mapped here to the Material glyph of the same meaning. Adding an icon is one line in this table.
-import faGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import faStyles from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
-import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
+// Every icon of the app by name: the code point the design gives it, and the glyph of the font that
+// draws it (Font Awesome 5 solid or regular, or Material Icons). The design's Material code points
+// belong to another icon font, so each is drawn by the Material glyph of the same meaning. Adding an
+// icon is one line here; the glyph names are checked against the icon components' own types.
+import type { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
 
-export type FontAwesomeName = keyof typeof faGlyphs;
-export type MaterialName = keyof typeof materialGlyphs;
+type FontAwesomeGlyph = ComponentProps<typeof FontAwesome5>['name'];
+type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
 
-/** Design code point -> Material glyph of the same meaning. */
-export const materialIcons: Readonly<Record<number, MaterialName>> = {
-  0xf636: 'check-circle', // success toast
-  0xf00c1: 'error', // error snack bar, failed picture
-  0xf01d4: 'star', // rating stars
-  0xf570: 'arrow-back-ios-new', // back arrow of the onboarding steps
-  0xe514: 'refresh', // resend the SMS code
-  0xe156: 'check', // picked city, current language
-  0xf881: 'location-city', // work-cities picker
-  0xf8dc: 'more-vert', // app-bar menu
-  0xf80d: 'attach-file', // chat attach
-  0xf697: 'attach-file', // chat photo attached
-  0xf0147: 'send', // chat send
-};
+export type IconEntry =
+  | { readonly font: 'solid' | 'regular'; readonly codePoint: number; readonly glyph: FontAwesomeGlyph }
+  | { readonly font: 'material'; readonly codePoint: number; readonly glyph: MaterialGlyph };
 
-function isFontAwesomeName(name: string): name is FontAwesomeName {
-  return Object.prototype.hasOwnProperty.call(faGlyphs, name);
-}
+const solid = (codePoint: number, glyph: FontAwesomeGlyph): IconEntry => ({
+  font: 'solid',
+  codePoint,
+  glyph,
+});
+const regular = (codePoint: number, glyph: FontAwesomeGlyph): IconEntry => ({
+  font: 'regular',
+  codePoint,
+  glyph,
+});
+const material = (codePoint: number, glyph: MaterialGlyph): IconEntry => ({
+  font: 'material',
+  codePoint,
+  glyph,
+});
 
-function reverseMap(names: readonly string[]): ReadonlyMap<number, FontAwesomeName> {
-  const byCodePoint = new Map<number, FontAwesomeName>();
-  for (const name of names) {
-    if (!isFontAwesomeName(name)) continue;
-    const codePoint = faGlyphs[name];
-    if (!byCodePoint.has(codePoint)) byCodePoint.set(codePoint, name);
-  }
-  return byCodePoint;
-}
+export const appIcons = {
+  'angle-down': solid(0xf107, 'angle-down'),
+  bars: solid(0xf0c9, 'bars'),
+  bookmark: solid(0xf02e, 'bookmark'),
+  'bookmark-outline': regular(0xf02e, 'bookmark'),
+  briefcase: solid(0xf0b1, 'briefcase'),
+  camera: solid(0xf030, 'camera'),
+  check: solid(0xf00c, 'check'),
+  'check-double': solid(0xf560, 'check-double'),
+  'chevron-left': solid(0xf053, 'chevron-left'),
+  'chevron-right': solid(0xf054, 'chevron-right'),
+  'circle-notch': solid(0xf1ce, 'circle-notch'),
+  edit: solid(0xf044, 'edit'),
+  flag: solid(0xf024, 'flag'),
+  'hourglass-end': solid(0xf253, 'hourglass-end'),
+  images: solid(0xf302, 'images'),
+  'info-circle': solid(0xf05a, 'info-circle'),
+  language: solid(0xf1ab, 'language'),
+  newspaper: solid(0xf1ea, 'newspaper'),
+  phone: solid(0xf095, 'phone'),
+  search: solid(0xf002, 'search'),
+  'shopping-cart': solid(0xf07a, 'shopping-cart'),
+  spinner: solid(0xf110, 'spinner'),
+  star: solid(0xf005, 'star'),
+  stop: solid(0xf04d, 'stop'),
+  times: solid(0xf00d, 'times'),
+  toolbox: solid(0xf552, 'toolbox'),
+  tools: solid(0xf7d9, 'tools'),
+  trash: solid(0xf1f8, 'trash'),
+  'trash-alt': solid(0xf2ed, 'trash-alt'),
+  user: solid(0xf007, 'user'),
+  'user-cog': solid(0xf4fe, 'user-cog'),
+  users: solid(0xf0c0, 'users'),
+  // The design's Material code points.
+  'arrow-back': material(0xf570, 'arrow-back-ios-new'), // back arrow of the onboarding steps
+  'attach-file': material(0xf80d, 'attach-file'), // chat attach
+  'attach-photo': material(0xf697, 'attach-file'), // chat photo attached
+  'check-circle': material(0xf636, 'check-circle'), // success toast
+  error: material(0xf00c1, 'error'), // error snack bar, failed picture
+  'location-city': material(0xf881, 'location-city'), // work-cities picker
+  'more-vert': material(0xf8dc, 'more-vert'), // app-bar menu
+  picked: material(0xe156, 'check'), // picked city, current language
+  'rating-star': material(0xf01d4, 'star'), // rating stars
+  refresh: material(0xe514, 'refresh'), // resend the SMS code
+  send: material(0xf0147, 'send'), // chat send
+} as const satisfies Readonly<Record<string, IconEntry>>;
 
-let solid: ReadonlyMap<number, FontAwesomeName> | undefined;
-let regular: ReadonlyMap<number, FontAwesomeName> | undefined;
+export type AppIconName = keyof typeof appIcons;
 
-/** The Font Awesome glyph of a code point in the solid or the regular style, if the font has one. */
-export function fontAwesomeName(codePoint: number, style: 'solid' | 'regular'): FontAwesomeName | undefined {
-  if (style === 'solid') {
-    solid ??= reverseMap(faStyles.solid);
-    return solid.get(codePoint);
-  }
-  regular ??= reverseMap(faStyles.regular);
-  return regular.get(codePoint);
-}
+/** Font Awesome solid (the default) or regular, or the design's Material code points. */
+export type IconSet = IconEntry['font'];
 
-export function materialName(codePoint: number): MaterialName | undefined {
-  return materialIcons[codePoint];
+const names = Object.keys(appIcons) as AppIconName[];
+
+/** The named icon of a design code point in a set, for code that still names icons by code point. */
+export function iconNameOf(codePoint: number, set: IconSet = 'solid'): AppIconName | undefined {
+  return names.find((name) => appIcons[name].codePoint === codePoint && appIcons[name].font === set);
 }

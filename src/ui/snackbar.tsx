@@ -61,8 +61,8 @@ export function showStatusSnackbar(
   return { close: hide, closed };
 }
 
-const errorIcon: IconSpec = { codePoint: 0xf00c1, set: 'material' };
-const successIcon: IconSpec = { codePoint: 0xf636, set: 'material' };
+const errorIcon: IconSpec = { name: 'error' };
+const successIcon: IconSpec = { name: 'check-circle' };
 
 /** The red snack bar with the error icon. */
 export function showErrorSnackbar(message: string): SnackbarController | null {

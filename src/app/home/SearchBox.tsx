@@ -15,7 +15,7 @@ export function SearchBox() {
       onPress={() => readNavigationStore().setTabIndex(1)}
     >
       <AppText style={styles.hint}>{label}</AppText>
-      <AppIcon codePoint={0xf002} size={18} color="#9E9E9E" />
+      <AppIcon name="search" size={18} color="#9E9E9E" />
     </Pressable>
   );
 }

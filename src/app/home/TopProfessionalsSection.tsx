@@ -56,7 +56,7 @@ export function TopProfessionalsSection({ rebuild }: { readonly rebuild: string 
               {/* The badge sits at the right in every language, as the brand's artwork does; the
                   picture is laid out left to right so that Android's right-to-left swap keeps it there. */}
               <View style={[styles.badge, { right: width * 0.05 }]}>
-                <AppIcon codePoint={0xf01d4} set="material" size={12} color="#FFFFFF" />
+                <AppIcon name="rating-star" size={12} color="#FFFFFF" />
               </View>
             </View>
             <AppText style={styles.name} numberOfLines={1}>

@@ -32,7 +32,7 @@ export function BottomBar(props: {
             {tab.icon === null ? (
               <View style={styles.emptyIcon} />
             ) : (
-              <AppIcon codePoint={tab.icon} size={24} color={color} />
+              <AppIcon name={tab.icon} size={24} color={color} />
             )}
             <AppText
               allowFontScaling={false}

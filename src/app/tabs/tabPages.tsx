@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { AppIconName } from '../../ui/icons';
 import { AppLocalizations } from '../../l10n';
 import { InlineTexts } from '../../ui/localized';
 import { HomeTab } from '../home/HomeTab';
@@ -6,8 +7,8 @@ import * as notBuilt from '../../navigation/notBuilt/notBuiltPages';
 
 export interface TabPage {
   readonly page: ComponentType;
-  /** Font Awesome solid code point of the bar icon; none for the home tab under the centre button. */
-  readonly icon: number | null;
+  /** The bar icon; none for the home tab under the centre button. */
+  readonly icon: AppIconName | null;
   readonly label: () => string;
 }
 
@@ -21,9 +22,9 @@ export const homePage: TabPage = { page: HomeTab, icon: null, label: () => '' };
 
 /** The five pages in bar order: 0 feed, 1 professionals, 2 home, 3 services, 4 market. */
 export const tabPages: readonly TabPage[] = [
-  { page: FeedTab, icon: 0xf1ea, label: feedTabLabel },
-  { page: FindProfessionalsScreen, icon: 0xf0c0, label: () => AppLocalizations.current.professionals },
+  { page: FeedTab, icon: 'newspaper', label: feedTabLabel },
+  { page: FindProfessionalsScreen, icon: 'users', label: () => AppLocalizations.current.professionals },
   homePage,
-  { page: FindServicesScreen, icon: 0xf7d9, label: () => AppLocalizations.current.service },
-  { page: MarketTab, icon: 0xf07a, label: () => AppLocalizations.current.varloMarket },
+  { page: FindServicesScreen, icon: 'tools', label: () => AppLocalizations.current.service },
+  { page: MarketTab, icon: 'shopping-cart', label: () => AppLocalizations.current.varloMarket },
 ];

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { AppIcon } from '../icons';
-import { fontAwesomeName, materialIcons, materialName } from '../iconTable';
+import { appIcons, iconNameOf } from '../iconTable';
 
 const srcRoot = join(__dirname, '..', '..');
 
@@ -48,32 +49,50 @@ function iconUses(): Use[] {
 describe('icon code points', () => {
   const uses = iconUses();
 
-  it('finds the icons of the shared components', () => {
-    expect(uses).toEqual(
-      expect.arrayContaining([{ file: 'ui/snackbar.tsx', codePoint: 0xf00c1, material: true }]),
-    );
+  it('finds the icons still named by code point', () => {
     expect(uses.some((use) => use.file === 'ui/StatusChip.tsx' && use.codePoint === 0xf560)).toBe(true);
   });
 
-  it('every code point used has a glyph', () => {
-    const missing = uses.filter((use) =>
-      use.material
-        ? materialName(use.codePoint) === undefined
-        : fontAwesomeName(use.codePoint, 'solid') === undefined,
+  it('every code point used names an icon of the table', () => {
+    const missing = uses.filter(
+      (use) => iconNameOf(use.codePoint, use.material ? 'material' : 'solid') === undefined,
     );
     expect(missing).toEqual([]);
   });
 
-  it('maps the design Material code points by meaning', () => {
-    expect(materialIcons[0xf636]).toBe('check-circle');
-    expect(materialIcons[0xf00c1]).toBe('error');
-    expect(materialIcons[0xf01d4]).toBe('star');
+  it('draws every icon of the table with a glyph its font has', () => {
+    const absent = Object.entries(appIcons).filter(([, icon]) =>
+      icon.font === 'material'
+        ? MaterialIcons.getRawGlyphMap()[icon.glyph] === undefined
+        : !(FontAwesome5.hasIcon(icon.glyph, icon.font) as boolean),
+    );
+    expect(absent).toEqual([]);
   });
 
-  it('draws Font Awesome by its own code point', async () => {
-    expect(fontAwesomeName(0xf107, 'solid')).toBe('angle-down');
-    expect(fontAwesomeName(0xf560, 'solid')).toBe('check-double');
-    await render(<AppIcon codePoint={0xf00c} accessibilityLabel="done" />);
-    expect(screen.getByLabelText('done')).toBeOnTheScreen();
+  it('maps the design Material code points by meaning', () => {
+    expect(iconNameOf(0xf636, 'material')).toBe('check-circle');
+    expect(appIcons.error).toEqual({ font: 'material', codePoint: 0xf00c1, glyph: 'error' });
+    expect(appIcons['rating-star'].glyph).toBe('star');
+  });
+
+  it('tells the solid and the regular face of one code point apart', () => {
+    expect(iconNameOf(0xf02e, 'solid')).toBe('bookmark');
+    expect(iconNameOf(0xf02e, 'regular')).toBe('bookmark-outline');
+    expect(iconNameOf(0xf02e, 'material')).toBeUndefined();
+  });
+
+  it('draws an icon by name and by its design code point, and nothing for an unknown one', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await render(
+      <>
+        <AppIcon name="check" accessibilityLabel="by name" />
+        <AppIcon codePoint={0xf00c} accessibilityLabel="by code point" />
+        <AppIcon codePoint={0xf000} accessibilityLabel="unknown" />
+      </>,
+    );
+    expect(screen.getByLabelText('by name')).toBeOnTheScreen();
+    expect(screen.getByLabelText('by code point')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('unknown')).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith('AppIcon: no icon for code point 0xf000');
   });
 });

@@ -54,8 +54,8 @@ export function ComponentGallery() {
         <MainButton
           label={texts.viewAll}
           fullWidth
-          leadingIcon={{ codePoint: 0xf00c }}
-          trailingIcon={{ codePoint: 0xf636, set: 'material' }}
+          leadingIcon={{ name: 'check' }}
+          trailingIcon={{ name: 'check-circle' }}
           trailingIconColor={appColors.white}
           onPressed={() =>
             showConfirmDialog({
@@ -90,7 +90,7 @@ export function ComponentGallery() {
             <View style={styles.flex}>
               <DetailRow label={sample} value={`$ ${priceFormat(1234567.5)}`} />
               <LabelValueRow label={sample} value={formatDate(new Date(2024, 2, 5))} divider />
-              <MenuEntryRow icon={{ codePoint: 0xf1f8 }} label={texts.cancel} />
+              <MenuEntryRow icon={{ name: 'trash' }} label={texts.cancel} />
             </View>
           </View>
         </CardContainer>
@@ -105,8 +105,8 @@ export function ComponentGallery() {
           showValidation
         />
         <View style={styles.row}>
-          <AppIcon codePoint={0xf0c0} color={appColors.brand} />
-          <AppIcon codePoint={0xf01d4} set="material" color={appColors.brand} />
+          <AppIcon name="users" color={appColors.brand} />
+          <AppIcon name="rating-star" color={appColors.brand} />
           <AppText style={styles.flex}>{sample}</AppText>
         </View>
         <View style={styles.empty}>
