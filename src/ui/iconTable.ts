@@ -40,6 +40,7 @@ export const appIcons = {
   'chevron-left': solid(0xf053, 'chevron-left'),
   'chevron-right': solid(0xf054, 'chevron-right'),
   'circle-notch': solid(0xf1ce, 'circle-notch'),
+  'comment-alt': solid(0xf27a, 'comment-alt'),
   edit: solid(0xf044, 'edit'),
   flag: solid(0xf024, 'flag'),
   'hourglass-end': solid(0xf253, 'hourglass-end'),
