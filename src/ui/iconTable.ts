@@ -62,6 +62,15 @@ export const appIcons = {
   user: solid(0xf007, 'user'),
   'user-cog': solid(0xf4fe, 'user-cog'),
   users: solid(0xf0c0, 'users'),
+  'book-open': solid(0xf518, 'book-open'),
+  'user-shield': solid(0xf505, 'user-shield'),
+  'user-slash': solid(0xf506, 'user-slash'),
+  'paper-plane': solid(0xf1d8, 'paper-plane'),
+  'file-invoice': solid(0xf570, 'file-invoice'),
+  ad: solid(0xf641, 'ad'),
+  file: solid(0xf15b, 'file'),
+  'sign-out-alt': solid(0xf2f5, 'sign-out-alt'),
+  'user-times': solid(0xf235, 'user-times'),
   // The design's Material code points.
   'arrow-back': material(0xf570, 'arrow-back-ios-new'), // back arrow of the onboarding steps
   'attach-file': material(0xf80d, 'attach-file'), // chat attach
