@@ -33,6 +33,8 @@ export type SessionDescription = { readonly sdp: string | null; readonly type: s
 export type Call = {
   readonly id: number;
   readonly caller: UserSummary;
+  /** Who was called: the callee checks that it is the signed-in user before answering. */
+  readonly receiver: UserSummary;
   /** The other party as the source gives it. */
   readonly peer: UserSummary | null;
   /** The caller's session description as decoded JSON. */
@@ -128,10 +130,12 @@ function parseCall(data: unknown): Call {
 
   // Push messages carry "type" = "call"; API call objects have no "type".
   if (present(o.type)) {
+    const receiver = pushParty(o, 'receiver');
     return {
       id: integerText(o, 'id'),
       caller: pushParty(o, 'caller'),
-      peer: pushParty(o, 'receiver'),
+      receiver,
+      peer: receiver,
       offer: {},
       answer: null,
       offerCandidates,
@@ -141,7 +145,7 @@ function parseCall(data: unknown): Call {
 
   const id = reqInt('Call', 'id', o.id);
   const caller = reqObject('Call', 'caller', o.caller, UserSummary.fromJson);
-  reqObject('Call', 'receiver', o.receiver, UserSummary.fromJson);
+  const receiver = reqObject('Call', 'receiver', o.receiver, UserSummary.fromJson);
   const peer = optObject('Call', 'user', o.user, UserSummary.fromJson);
   reqEnum('Call', 'status', o.status, parseInProgressCallStatus);
   optInt('Call', 'duration', o.duration);
@@ -156,7 +160,7 @@ function parseCall(data: unknown): Call {
   }
   const answer =
     decodedAnswer === null ? null : nested('Call', 'answer', sessionDescriptionOf, decodedAnswer);
-  return { id, caller, peer, offer, answer, offerCandidates, answerCandidates };
+  return { id, caller, receiver, peer, offer, answer, offerCandidates, answerCandidates };
 }
 
 export const Call = {

@@ -1,6 +1,8 @@
 // In-memory data of the stand-ins, seeded from plain JSON that the app's own parsers read.
 // The accounts live here so that the API and auth stand-ins agree on who exists.
+import { CallsData } from './callsData';
 import { JobsData } from './jobsData';
+import { PushService } from './push';
 import { seedAccounts } from './seed/requests';
 import { metadataJson, seedUsers, type JsonObject } from './seed/startup';
 
@@ -20,6 +22,10 @@ export class StandinData {
   readonly jobs = new JobsData();
   /** Each area's own state, made on first use and dropped by `reset`. */
   private readonly areaStates = new Map<string, unknown>();
+  /** Voice calls (api/callsData.ts). */
+  readonly calls = new CallsData();
+  /** Push messages the stand-in sends, and the web build's event streams (api/push.ts). */
+  readonly push = new PushService(this.accounts);
 
   constructor() {
     this.reset();
@@ -33,6 +39,8 @@ export class StandinData {
     for (const user of seedAccounts) this.addAccount(user);
     this.metadata = metadataJson();
     this.jobs.reset();
+    this.calls.reset();
+    this.push.reset();
   }
 
   addAccount(user: JsonObject, state: AccountState = 'active'): Account {

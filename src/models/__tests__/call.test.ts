@@ -16,6 +16,14 @@ afterEach(() => {
 
 describe('Call from push data', () => {
   it('reads the parties from their texts, with an empty offer and no answer', () => {
+    const aram = {
+      id: 11,
+      name: 'Aram Kareem',
+      profile: 'https://cdn.varlo.example/u/11.jpg',
+      type: 'professional',
+      phone: '',
+      workField: null,
+    };
     const call = Call.fromJson(buildCallPushData({ answer: JSON.stringify({ sdp: 'v=0', type: 'answer' }) }));
     expect(call).toEqual({
       id: 42,
@@ -27,14 +35,8 @@ describe('Call from push data', () => {
         phone: '',
         workField: null,
       },
-      peer: {
-        id: 11,
-        name: 'Aram Kareem',
-        profile: 'https://cdn.varlo.example/u/11.jpg',
-        type: 'professional',
-        phone: '',
-        workField: null,
-      },
+      receiver: aram,
+      peer: aram,
       offer: {},
       answer: null,
       offerCandidates: [],
@@ -78,6 +80,7 @@ describe('Call from the API', () => {
     expect(call.id).toBe(141);
     expect(call.caller.id).toBe(21);
     expect(call.peer?.id).toBe(11);
+    expect(call.receiver.id).toBe(11);
     expect(call.offer).toMatchObject({ type: 'offer' });
     expect(call.answer?.type).toBe('answer');
     expect(call.answer?.sdp).toContain('a=ice-pwd:');

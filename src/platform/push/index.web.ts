@@ -1,11 +1,13 @@
+import { devChannelOn, devPushToken, onDevPushMessage } from './devChannel';
 import type { PushMessage, PushMessaging, Unsubscribe } from './types';
 
 export * from './types';
 
-// The browser build receives no push messages and joins no topics; only the permission is real.
+// The browser build joins no topics and has no push service; only the permission is real. With the
+// development channel on, messages addressed to the page's token arrive as foreground messages.
 export const pushMessaging: PushMessaging = {
   async getToken(): Promise<string | null> {
-    return null;
+    return devChannelOn ? devPushToken() : null;
   },
   async subscribeToTopic(_topic: string): Promise<void> {},
   async unsubscribeFromTopic(_topic: string): Promise<void> {},
@@ -15,8 +17,8 @@ export const pushMessaging: PushMessaging = {
     if (api.permission !== 'default') return api.permission === 'granted';
     return (await api.requestPermission()) === 'granted';
   },
-  onForegroundMessage(_handler: (message: PushMessage) => void): Unsubscribe {
-    return () => {};
+  onForegroundMessage(handler: (message: PushMessage) => void): Unsubscribe {
+    return devChannelOn ? onDevPushMessage(handler) : () => {};
   },
   setBackgroundMessageHandler(_handler: (message: PushMessage) => Promise<void>): void {},
   async getInitialMessage(): Promise<PushMessage | null> {

@@ -4,6 +4,8 @@ import { registerAccountRoutes } from './account';
 import { registerAccountChangeRoutes } from './accountChanges';
 import { registerAccountsRoutes } from './accounts';
 import { registerFeedRoutes } from './feed';
+import { registerCallRoutes } from './calls';
+import { registerDevPushRoutes } from './devPush';
 import { registerImageRoutes } from './images';
 import { registerNotificationRoutes } from './notifications';
 import { registerProfessionalRoutes } from './professionals';
@@ -33,4 +35,6 @@ export const routeAreas: readonly ((router: Router) => void)[] = [
   registerRequestRoutes,
   registerProfessionalRoutes,
   registerProfessionalSearchRoutes,
+  registerCallRoutes,
+  registerDevPushRoutes,
 ];
