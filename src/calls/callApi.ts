@@ -1,5 +1,5 @@
 // The call endpoints of the REST API.
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../net/buildSettings';
 import { Call } from '../models/call';
 import type { UserType } from '../models/enums';
 import { isJsonObject } from '../models/parse';
