@@ -20,6 +20,7 @@ import { fakeTextDirection } from '../src/platform/textDirection/fake';
 import { fakeUrlLauncher } from '../src/platform/launcher/fake';
 import { fakeImagePicker } from '../src/platform/imagePicker/fake';
 import { fakeIncomingCallService } from '../src/platform/incomingCall/fake';
+import { fakeUuid } from '../src/platform/uuid/fake';
 import { fakeWebRtcEngine } from '../src/platform/webrtc/fake';
 
 const resets: (() => void)[] = [
@@ -44,6 +45,7 @@ const resets: (() => void)[] = [
   () => fakeImagePicker.reset(),
   () => fakeIncomingCallService.reset(),
   () => fakeWebRtcEngine.reset(),
+  () => fakeUuid.reset(),
 ];
 
 export function resetAllFakes(): void {

@@ -9,7 +9,7 @@ import type {
   Service,
   UserReport,
 } from '../models';
-import type { ArticleType, RequestServiceStatus } from '../models/enums';
+import type { ArticleType, RequestServiceStatus, UserType } from '../models/enums';
 import type { NotificationTarget } from '../notifications/notificationTarget';
 
 /**
@@ -64,6 +64,12 @@ export type RootStackParamList = {
   MyReviewsScreen: undefined;
   MyAdvertisementScreen: undefined;
   MyOffersScreen: undefined;
+  /** An incoming call's id (text, as the incoming-call service keeps it), or the user to call. */
+  CallScreen: {
+    readonly callId?: string;
+    readonly receiverId?: number;
+    readonly receiverUserType?: UserType;
+  };
 };
 
 /**

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StartupGate } from '../app/StartupGate';
+import { CallScreen } from '../calls/CallScreen';
 import * as accounts from '../accounts/pages';
 import * as jobs from '../jobs/pages';
 import { NotificationLoadScreen } from '../notifications/NotificationLoadScreen';
@@ -55,4 +56,5 @@ export const screens: { readonly [N in RouteName]: PageComponent<N> } = {
   MyReviewsScreen: notBuilt.MyReviewsScreen,
   MyAdvertisementScreen: notBuilt.MyAdvertisementScreen,
   MyOffersScreen: notBuilt.MyOffersScreen,
+  CallScreen,
 };

@@ -19,6 +19,11 @@ class FakeIncomingCallService implements IncomingCallService {
   async activeCalls(): Promise<unknown> {
     return this.activeCallsOverride !== undefined ? this.activeCallsOverride : this.list.toJson();
   }
+  ended: string[] = [];
+  async endCall(displayId: string): Promise<void> {
+    this.ended.push(displayId);
+    this.list.remove(displayId);
+  }
   async endAllCalls(): Promise<void> {
     this.endAllCount += 1;
     this.list.clear();
@@ -47,6 +52,7 @@ class FakeIncomingCallService implements IncomingCallService {
   reset(): void {
     this.shown = [];
     this.endAllCount = 0;
+    this.ended = [];
     this.activeCallsOverride = undefined;
     this.list.clear();
     this.handlers = new Set();

@@ -61,6 +61,10 @@ export const incomingCallService: IncomingCallService = {
   async activeCalls() {
     return list.toJson();
   },
+  async endCall(displayId) {
+    list.remove(displayId);
+    if (setUp !== null) RNCallKeep.endCall(displayId);
+  },
   async endAllCalls() {
     list.clear();
     if (setUp !== null) RNCallKeep.endAllCalls();

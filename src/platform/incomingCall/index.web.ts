@@ -68,6 +68,10 @@ export const incomingCallService: IncomingCallService = {
   async activeCalls() {
     return list.toJson();
   },
+  async endCall(displayId) {
+    list.remove(displayId);
+    if (panel?.dataset.incomingCall === displayId) removePanel();
+  },
   async endAllCalls() {
     list.clear();
     removePanel();

@@ -44,6 +44,8 @@ export interface IncomingCallService {
    * the user accepted it). Read as untrusted data.
    */
   activeCalls(): Promise<unknown>;
+  /** Ends one display, by its display id. */
+  endCall(displayId: string): Promise<void>;
   endAllCalls(): Promise<void>;
   onEvent(handler: (event: IncomingCallEvent) => void): Unsubscribe;
 }

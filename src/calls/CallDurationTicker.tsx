@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { AppText } from '../ui';
+import { formatCallDuration } from './callTexts';
+
+/** The call's duration; it counts from 0 each time it is shown anew. */
+export function CallDurationTicker() {
+  const [seconds, setSeconds] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setSeconds((s) => s + 1), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <AppText style={styles.duration} testID="call-duration">
+      {formatCallDuration(seconds)}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  duration: { textAlign: 'center', fontSize: 16, color: '#BDBDBD' },
+});
