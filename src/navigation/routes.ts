@@ -37,7 +37,16 @@ export type RootStackParamList = {
   PublicAdvertisementScreen: { readonly advertisementId: number };
   ProfessionalDetailScreen: { readonly professionalId: number };
   AccountScreen: undefined;
+  /** The id as text: a push message's "id" comes as text and is checked on the page. */
   ReviewDetailScreen: { readonly reviewId: string };
+  ReviewFormScreen: { readonly requestServiceId: number };
+  ReviewsScreen: undefined;
+  /** The client's own reviews: the My Reviews tab on a page of its own. */
+  MyReviewsScreen: undefined;
+  ProfessionalReviewsScreen: { readonly professionalId: number };
+  MyFeedbacksScreen: undefined;
+  SubmitFeedbackScreen: undefined;
+  ReportedProfessionalsScreen: undefined;
   UserReportDetailScreen: { readonly userReportId: number };
   FeedbackDetailScreen: { readonly feedbackId: number };
   ProfileManagementScreen: undefined;
@@ -51,17 +60,9 @@ export type RootStackParamList = {
   PortfolioImageForm: { readonly portfolioId: number } | undefined;
   PortfolioProjectScreen: { readonly portfolioId: number };
   MyServicesScreen: undefined;
-  ReviewsScreen: undefined;
-  ProfessionalReviewsScreen: { readonly professionalId: number };
   MyPostsScreen: undefined;
-  /** Rating a finished job, opened from the request's page. */
-  ReviewFormScreen: { readonly requestServiceId: number };
   PostAdvertisementScreen: undefined;
   BillingScreen: undefined;
-  ReportedProfessionalsScreen: undefined;
-  MyFeedbacksScreen: undefined;
-  /** The client's own reviews: the My Reviews tab on a page of its own. */
-  MyReviewsScreen: undefined;
   MyAdvertisementScreen: undefined;
   MyOffersScreen: undefined;
   /** An incoming call's id (text, as the incoming-call service keeps it), or the user to call. */
@@ -80,6 +81,7 @@ export type RootStackParamList = {
 export interface PageHints {
   PostDetailsScreen: Post;
   RequestDetailScreen: RequestService;
+  ReviewFormScreen: RequestService;
   PublicAdvertisementScreen: Advertisement;
   ProfessionalDetailScreen: Professional;
   UserReportDetailScreen: UserReport;
@@ -88,7 +90,6 @@ export interface PageHints {
   RequestServiceScreen: { readonly service: Service; readonly professional: Professional };
   /** Another professional's project photo: there is no endpoint that gives one by id. */
   PortfolioProjectScreen: Portfolio;
-  ReviewFormScreen: RequestService;
 }
 
 export type RouteName = keyof RootStackParamList;

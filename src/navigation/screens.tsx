@@ -4,6 +4,7 @@ import { CallScreen } from '../calls/CallScreen';
 import * as accounts from '../accounts/pages';
 import * as jobs from '../jobs/pages';
 import { NotificationLoadScreen } from '../notifications/NotificationLoadScreen';
+import * as reviews from '../professionals/reviewPages';
 import { ComponentGallery } from '../ui/gallery/ComponentGallery';
 import * as notBuilt from './notBuilt/notBuiltPages';
 import * as professionals from '../professionals/pages';
@@ -32,9 +33,16 @@ export const screens: { readonly [N in RouteName]: PageComponent<N> } = {
   PublicAdvertisementScreen: notBuilt.PublicAdvertisementScreen,
   ProfessionalDetailScreen: professionals.ProfessionalDetailScreen,
   AccountScreen: accounts.AccountScreen,
-  ReviewDetailScreen: notBuilt.ReviewDetailScreen,
-  UserReportDetailScreen: notBuilt.UserReportDetailScreen,
-  FeedbackDetailScreen: notBuilt.FeedbackDetailScreen,
+  ReviewDetailScreen: reviews.ReviewDetailScreen,
+  ReviewFormScreen: reviews.ReviewFormScreen,
+  ReviewsScreen: reviews.ReviewsScreen,
+  MyReviewsScreen: reviews.MyReviewsScreen,
+  ProfessionalReviewsScreen: reviews.ProfessionalReviewsScreen,
+  MyFeedbacksScreen: reviews.MyFeedbacksScreen,
+  SubmitFeedbackScreen: reviews.SubmitFeedbackScreen,
+  FeedbackDetailScreen: reviews.FeedbackDetailScreen,
+  ReportedProfessionalsScreen: reviews.ReportedProfessionalsScreen,
+  UserReportDetailScreen: reviews.UserReportDetailScreen,
   ProfileManagementScreen: accounts.ProfileManagementScreen,
   ProductDetailScreen: notBuilt.ProductDetailScreen,
   NotificationLoadScreen,
@@ -45,15 +53,9 @@ export const screens: { readonly [N in RouteName]: PageComponent<N> } = {
   PortfolioImageForm: professionals.PortfolioImageForm,
   PortfolioProjectScreen: professionals.PortfolioProjectScreen,
   MyServicesScreen: notBuilt.MyServicesScreen,
-  ReviewsScreen: notBuilt.ReviewsScreen,
-  ProfessionalReviewsScreen: notBuilt.ProfessionalReviewsScreen,
   MyPostsScreen: notBuilt.MyPostsScreen,
-  ReviewFormScreen: notBuilt.ReviewFormScreen,
   PostAdvertisementScreen: notBuilt.PostAdvertisementScreen,
   BillingScreen: notBuilt.BillingScreen,
-  ReportedProfessionalsScreen: notBuilt.ReportedProfessionalsScreen,
-  MyFeedbacksScreen: notBuilt.MyFeedbacksScreen,
-  MyReviewsScreen: notBuilt.MyReviewsScreen,
   MyAdvertisementScreen: notBuilt.MyAdvertisementScreen,
   MyOffersScreen: notBuilt.MyOffersScreen,
   CallScreen,

@@ -1,6 +1,7 @@
-import type { UserReport } from '../models';
-import { apiPost, type ApiResponse } from '../net/restClient';
+import { UserReport } from '../models';
+import { apiGet, apiPost, type ApiResponse } from '../net/restClient';
 import { BaseStore } from './baseStore';
+import { parseReplyList } from './replyLists';
 
 /** The user's reports against professionals. */
 export class UserReportStore extends BaseStore {
@@ -18,5 +19,20 @@ export class UserReportStore extends BaseStore {
       reportedUserType: 'professional',
       description,
     });
+  }
+
+  /**
+   * GET /user-reports: the whole reply is parsed before the list is replaced, so one bad entry keeps
+   * the list as it was; an unsuccessful reply changes nothing and notifies nobody.
+   */
+  async fetchUserReports(): Promise<void> {
+    await this.replaceFromReply(
+      'userReports',
+      () => apiGet('/user-reports'),
+      (data) => parseReplyList('UserReportStore.userReports', data, 'userReports', UserReport.fromJson),
+      (reports) => {
+        this.userReports = reports;
+      },
+    );
   }
 }

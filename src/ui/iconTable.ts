@@ -71,12 +71,16 @@ export const appIcons = {
   file: solid(0xf15b, 'file'),
   'sign-out-alt': solid(0xf2f5, 'sign-out-alt'),
   'user-times': solid(0xf235, 'user-times'),
+  yes: solid(0xf058, 'check-circle'), // yes mark of a review's page
+  no: solid(0xf057, 'times-circle'), // no mark of a review's page
   // The design's Material code points.
+  anonymous: material(0xe491, 'visibility-off'), // anonymous review
   'arrow-back': material(0xf570, 'arrow-back-ios-new'), // back arrow of the onboarding steps
   'attach-file': material(0xf80d, 'attach-file'), // chat attach
   'attach-photo': material(0xf697, 'attach-file'), // chat photo attached
   'check-circle': material(0xf636, 'check-circle'), // success toast
   error: material(0xf00c1, 'error'), // error snack bar, failed picture
+  'job-cost': material(0xf58f, 'attach-money'), // the review form's job cost
   'location-city': material(0xf881, 'location-city'), // work-cities picker
   'more-vert': material(0xf8dc, 'more-vert'), // app-bar menu
   picked: material(0xe156, 'check'), // picked city, current language

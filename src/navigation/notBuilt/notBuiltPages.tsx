@@ -13,19 +13,10 @@ export const PublicAdvertisementScreen = notBuiltScreen(() =>
   localized('الإعلان', 'Advertisement', 'ڕیکلام'),
 );
 export const PostAdvertisementScreen = notBuiltScreen(() => texts().makeAnAdvertisement);
-export const ReviewFormScreen = notBuiltScreen(() => texts().rateJob);
-export const ReviewDetailScreen = notBuiltScreen(() => localized('التقييم', 'Review', 'هەڵسەنگاندن'));
-export const UserReportDetailScreen = notBuiltScreen(() => localized('البلاغ', 'Report', 'ڕاپۆرت'));
-export const FeedbackDetailScreen = notBuiltScreen(() => localized('الملاحظات', 'Feedback', 'ڕاوبۆچوون'));
 export const ProductDetailScreen = notBuiltScreen(() => texts().varloMarket);
 export const MyServicesScreen = notBuiltScreen(() => texts().myServices);
-export const ReviewsScreen = notBuiltScreen(() => texts().myReviews);
-export const ProfessionalReviewsScreen = notBuiltScreen(() => texts().rating);
 export const MyPostsScreen = notBuiltScreen(() => localized('منشوراتي', 'My Posts', 'پۆستەکانم'));
 export const BillingScreen = notBuiltScreen(() => texts().billing);
-export const ReportedProfessionalsScreen = notBuiltScreen(() => texts().reportedProfessionals);
-export const MyFeedbacksScreen = notBuiltScreen(() => texts().myFeedbacks);
-export const MyReviewsScreen = notBuiltScreen(() => texts().myReviews);
 export const MyAdvertisementScreen = notBuiltScreen(() =>
   localized('إعلاني', 'My Advertisements', 'ڕیکلامەکانم'),
 );

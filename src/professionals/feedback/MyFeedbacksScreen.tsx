@@ -1,0 +1,77 @@
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { AppLocalizations, useLocalizations } from '../../l10n';
+import type { Feedback } from '../../models';
+import { pushPage } from '../../navigation';
+import {
+  EmptyStateView,
+  LoadingView,
+  MainButton,
+  PageScaffold,
+  reportError,
+  useLoadOnFocus,
+  useMounted,
+  appColors,
+} from '../../ui';
+import { FeedbackCard } from './FeedbackCard';
+import { fetchFeedbacks } from './feedbackRequests';
+
+/**
+ * The user's feedback cases, loaded each time the page comes into view (so also after a new case
+ * was sent). A failed load keeps the cases shown; only the newest load may change them.
+ */
+export function MyFeedbacksScreen() {
+  useLocalizations();
+  const texts = AppLocalizations.current;
+  const isShown = useMounted();
+  const [cases, setCases] = useState<readonly Feedback[]>([]);
+  const [loading, setLoading] = useState(true);
+  const generation = useRef(0);
+
+  const load = useCallback(async () => {
+    generation.current += 1;
+    const mine = generation.current;
+    setLoading(true);
+    try {
+      const loaded = await fetchFeedbacks();
+      if (isShown() && mine === generation.current && loaded !== null) setCases(loaded);
+    } catch (error) {
+      reportError(error, error instanceof Error ? error.stack : undefined);
+    } finally {
+      if (isShown() && mine === generation.current) setLoading(false);
+    }
+  }, [isShown]);
+  useLoadOnFocus(load);
+
+  return (
+    <PageScaffold title={texts.myFeedbacks} showBack>
+      {loading ? (
+        <LoadingView />
+      ) : cases.length === 0 ? (
+        <EmptyStateView image="nojob" title={texts.noFeedbackYet} />
+      ) : (
+        <FlatList
+          data={cases}
+          keyExtractor={(feedback) => String(feedback.id)}
+          renderItem={({ item }) => <FeedbackCard feedback={item} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      <View style={styles.floating}>
+        <MainButton
+          label={texts.submitFeedback}
+          leadingIcon={{ name: 'paper-plane' }}
+          leadingIconColor={appColors.white}
+          textColor={appColors.white}
+          fontWeight="700"
+          onPressed={() => pushPage('SubmitFeedbackScreen')}
+        />
+      </View>
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 12, paddingBottom: 80, backgroundColor: '#F5F5F5', flexGrow: 1 },
+  floating: { position: 'absolute', bottom: 16, end: 16 },
+});
