@@ -43,6 +43,7 @@ afterEach(() => jest.restoreAllMocks());
 const pagesOwnLoad: Readonly<Record<string, string>> = {
   RequestDetailScreen: '/api/request-service/3',
   JobChatScreen: '/api/request-services/6/messages',
+  ReviewDetailScreen: '/api/review/7',
 };
 
 describe('routing an opened notification', () => {
@@ -84,7 +85,7 @@ describe('routing an opened notification', () => {
     expect(hint).toEqual(
       request === null ? undefined : expect.objectContaining({ id: Object.values(params)[0] }),
     );
-    // The request and chat pages then load their own record once; the routing loads at most one.
+    // The request, chat and review pages then load their own record once; the routing loads at most one.
     const own = pagesOwnLoad[route];
     if (own !== undefined) await waitFor(() => expect(detailRequests().lastIndexOf(own)).toBeGreaterThan(-1));
     const routed = detailRequests();
