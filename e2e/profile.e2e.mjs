@@ -2,48 +2,9 @@
 // tab, save him, find him under the saved professionals, remove him; then add a project photo through
 // the page's file input, edit its description and delete it after the confirmation.
 // The account is the profile test's own seeded professional, so no other test sees these changes.
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { pictureFile } from './pictureFile.mjs';
 
 const phone = '07500000015';
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) {
-    c ^= byte;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  }
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-/** A small one-colour PNG on disk, to choose in the file input. */
-function photoFile() {
-  const chunk = (type, data) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const size = 32;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, 0x6a)]);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  const path = join(mkdtempSync(join(tmpdir(), 'profile-e2e-')), 'roof.png');
-  writeFileSync(path, png);
-  return path;
-}
 
 async function signIn(page, standins) {
   await page.getByRole('button', { name: 'Continue in English' }).click({ timeout: 30000 });
@@ -107,7 +68,7 @@ export default async function profile({ page, baseUrl, standins, screenshot }) {
   await visible(page.getByRole('heading', { name: 'Add Your Job Image' }));
   const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
   await page.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles(photoFile());
+  await (await chooser).setFiles(pictureFile('roof.png', { size: 32, shade: 0x6a }));
   await visible(page.getByTestId('picked-photo'));
   await page.getByLabel('Your Image Description').fill('New roof in Duhok');
   await page.getByRole('button', { name: 'Save Changes' }).click();

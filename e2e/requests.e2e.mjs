@@ -3,49 +3,11 @@
 // finds it under Receives in his job history and accepts it; the two write to each other in the
 // job's chat; the professional marks it in progress, then completed, and asks for a review.
 // Both accounts are this test's own (stand-in seed of the requests area).
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+import { pictureFile } from './pictureFile.mjs';
 
 const clientPhone = '07500000511';
 const professionalPhone = '07500000801';
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) {
-    c ^= byte;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  }
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-/** A small one-colour PNG on disk, to choose in the file input. */
-function pictureFile() {
-  const chunk = (type, data) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const size = 24;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(size * 3, 0xb0)]);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  const path = join(mkdtempSync(join(tmpdir(), 'requests-e2e-')), 'leak.png');
-  writeFileSync(path, png);
-  return path;
-}
 
 async function signIn(page, baseUrl, standins, phone) {
   await page.goto(baseUrl);
@@ -101,7 +63,7 @@ export default async function requests({ page: client, baseUrl, standins, screen
     await visible(client.getByRole('heading', { name: 'Karwan Builder' }));
     const chooser = client.waitForEvent('filechooser', { timeout: 15000 });
     await client.getByRole('button', { name: 'Gallery' }).last().click();
-    await (await chooser).setFiles(pictureFile());
+    await (await chooser).setFiles(pictureFile('leak.png'));
     await visible(client.getByTestId('picked-photo'));
     await client.getByLabel('Details').fill('The roof drips in the kitchen');
     await screenshot('form');
