@@ -8,7 +8,7 @@ import { NetworkImageView } from '../ui/NetworkImageView';
 import { reportError } from '../net/reportError';
 import { useMounted } from '../ui/hooks';
 import { articleTitle, loadArticles, type Article } from './article';
-import { PageAppBar } from './PageAppBar';
+import { PageAppBar } from '../ui/PageAppBar';
 
 function ArticleEntry({ article }: { readonly article: Article }) {
   return (

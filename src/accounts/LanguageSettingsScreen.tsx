@@ -6,7 +6,7 @@ import { Language } from '../models/enums';
 import { changeLanguage } from './changeLanguage';
 import { AppIcon } from '../ui/icons';
 import { passOnUnhandled } from '../ui/passOnUnhandled';
-import { PageAppBar } from './PageAppBar';
+import { PageAppBar } from '../ui/PageAppBar';
 
 const rows: readonly { readonly language: Language; readonly label: string }[] = [
   { language: Language.en, label: 'English' },

@@ -1,11 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppLocalizations } from '../l10n';
-import { AppText } from './AppText';
-import { AppIconButton } from './icons';
-import { popIfPossible } from '../navigation';
-import { appTheme } from './theme';
+import { PageAppBar } from './PageAppBar';
 
 const PageFrameContext = createContext(false);
 
@@ -26,25 +22,9 @@ export interface PageScaffoldProps {
 
 /** A page with the app's title bar above its body. */
 export function PageScaffold({ title, showBack = false, actions, children }: PageScaffoldProps) {
-  const bar = appTheme.appBar;
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <View style={[styles.bar, { backgroundColor: bar.backgroundColor }]}>
-        {showBack && (
-          <AppIconButton
-            name="chevron-left"
-            size={18}
-            color={bar.foregroundColor}
-            accessibilityLabel={AppLocalizations.current.back}
-            onPress={popIfPossible}
-            style={styles.back}
-          />
-        )}
-        <AppText style={[bar.titleStyle, styles.title]} accessibilityRole="header" numberOfLines={1}>
-          {title ?? ''}
-        </AppText>
-        {actions}
-      </View>
+    <SafeAreaView style={styles.page} edges={['bottom']}>
+      <PageAppBar title={title} showBack={showBack} actions={actions} />
       <View style={styles.body}>
         <PageFrameContext.Provider value>{children}</PageFrameContext.Provider>
       </View>
@@ -54,8 +34,5 @@ export function PageScaffold({ title, showBack = false, actions, children }: Pag
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  back: { marginEnd: 16 },
-  title: { flex: 1 },
   body: { flex: 1 },
 });

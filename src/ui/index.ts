@@ -26,6 +26,7 @@ export { appImages, type AppImageName } from './images';
 export { InlineTexts, isEnglish, localized } from './localized';
 export { MainButton, type MainButtonProps } from './MainButton';
 export { NetworkImageView, PlaceholderImage } from './NetworkImageView';
+export { PageAppBar, type PageAppBarProps } from './PageAppBar';
 export { PageScaffold, useInPageFrame } from './PageScaffold';
 export { PagedListView, loadMoreDistance, type FetchPage, type PagedListControls } from './PagedListView';
 export { AsyncPage, ErrorView, FutureView, InfoPage, LoadingView, ScrollWrapper } from './pageStates';
