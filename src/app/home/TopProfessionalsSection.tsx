@@ -59,10 +59,10 @@ export function TopProfessionalsSection({ rebuild }: { readonly rebuild: string 
                 <AppIcon name="rating-star" size={12} color="#FFFFFF" />
               </View>
             </View>
-            <AppText style={styles.name} numberOfLines={1}>
+            <AppText style={styles.name} numberOfLines={2}>
               {professional.name}
             </AppText>
-            <AppText style={styles.workField} numberOfLines={1}>
+            <AppText style={styles.workField} numberOfLines={2}>
               {professional.workField?.title ?? ''}
             </AppText>
           </Pressable>
@@ -74,10 +74,12 @@ export function TopProfessionalsSection({ rebuild }: { readonly rebuild: string 
 
 const styles = StyleSheet.create({
   section: { marginTop: 16, marginBottom: 24 },
-  grid: { height: 320, flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+  // Tiles as tall as what they hold: a square tile cut the picture at 320 wide, and a fixed grid
+  // height the second row.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
   tile: {
     width: '31%',
-    aspectRatio: 1,
+    paddingBottom: 6,
     margin: '1%',
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
@@ -86,7 +88,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
   },
-  picture: { flex: 2, width: '100%', alignItems: 'center', justifyContent: 'center', direction: 'ltr' },
+  picture: { height: 92, width: '100%', alignItems: 'center', justifyContent: 'center', direction: 'ltr' },
   badge: {
     position: 'absolute',
     bottom: 0,
@@ -97,6 +99,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { flex: 1, fontWeight: '700', textAlign: 'center', paddingHorizontal: 4 },
-  workField: { flex: 1, fontSize: 12, color: '#9E9E9E', textAlign: 'center', paddingHorizontal: 4 },
+  name: { fontWeight: '700', textAlign: 'center', paddingHorizontal: 4 },
+  workField: { fontSize: 12, color: '#9E9E9E', textAlign: 'center', paddingHorizontal: 4 },
 });

@@ -24,7 +24,6 @@ export function FeedPostsSection({ posts }: { readonly posts: readonly Post[] })
       <FlatList
         horizontal
         data={posts}
-        style={styles.postList}
         keyExtractor={(post) => String(post.id)}
         showsHorizontalScrollIndicator={false}
         renderItem={({ item: post }) => (
@@ -89,7 +88,6 @@ export function CategoriesSection({ categories }: { readonly categories: readonl
 const styles = StyleSheet.create({
   section: { marginTop: 16 },
   band: { backgroundColor: '#FFFFFF', paddingBottom: 12 },
-  postList: { height: 163 },
   ownerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
   ownerText: { flex: 1 },
   ownerName: { fontWeight: '700', maxWidth: 68 },
