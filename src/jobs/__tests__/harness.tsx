@@ -26,9 +26,14 @@ import { DialogHost, dismissAllDialogs } from '../../ui/dialogs';
 // Untyped on purpose: it mounts every page of the registry under its own name.
 const Stack = createNativeStackNavigator();
 
-export type Who = 'client' | 'professional' | 'karwan';
+export type Who = 'client' | 'professional' | 'karwan' | 'lana';
 
-const accounts = { client: clientUser, professional: professionalUser, karwan: jobTestAccounts.professional };
+const accounts = {
+  client: clientUser,
+  professional: professionalUser,
+  karwan: jobTestAccounts.professional,
+  lana: jobTestAccounts.client,
+};
 
 /** Signs in as the seeded client (501), professional (601) or Karwan (801), as start-up leaves it. */
 export async function signInAs(standins: Standins, who: Who): Promise<void> {
