@@ -2,6 +2,7 @@
 // professional account, the public metadata and the records the first screens show.
 // Plain JSON as the API sends it, so the app's own parsers read it at the edge.
 
+import { accountTestUsers } from './accounts';
 import { profileTestUsers } from './professionals';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -271,6 +272,7 @@ export function seedUsers(demoAccount: string | undefined = process.env.DEMO_ACC
     professionalUser,
     { ...professionalUser, phone: demoProfessionalPhone },
     ...profileTestUsers(),
+    ...accountTestUsers(),
   ];
   if (demoAccount === 'none') return users;
   const demo = demoAccount === 'professional' ? professionalUser : clientUser;
