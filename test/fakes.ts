@@ -19,6 +19,7 @@ import { fakeUdp } from '../src/platform/udp/fake';
 import { fakeTextDirection } from '../src/platform/textDirection/fake';
 import { fakeUrlLauncher } from '../src/platform/launcher/fake';
 import { fakeImagePicker } from '../src/platform/imagePicker/fake';
+import { fakeFilePicker } from '../src/platform/filePicker/fake';
 import { fakeIncomingCallService } from '../src/platform/incomingCall/fake';
 import { fakeUuid } from '../src/platform/uuid/fake';
 import { fakeWebRtcEngine } from '../src/platform/webrtc/fake';
@@ -43,6 +44,7 @@ const resets: (() => void)[] = [
   () => fakeTextDirection.reset(),
   () => fakeUrlLauncher.reset(),
   () => fakeImagePicker.reset(),
+  () => fakeFilePicker.reset(),
   () => fakeIncomingCallService.reset(),
   () => fakeWebRtcEngine.reset(),
   () => fakeUuid.reset(),

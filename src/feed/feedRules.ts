@@ -1,12 +1,12 @@
 // Who may do what with a post, and the texts and numbers the feed's forms send and show.
 import { decimalOf, type Post, type User, type UserType } from '../models';
 
-export { decimalText } from '../state';
-
 type Viewer = Pick<User, 'id' | 'type'>;
+/** A post as far as its owner counts. */
+type Owned = { readonly user: { readonly id: number; readonly type: UserType | null } };
 
 /** The owner of a post is the user with the same id and the same type. */
-export function isPostOwner(user: Viewer, post: Pick<Post, 'user'>): boolean {
+export function isPostOwner(user: Viewer, post: Owned): boolean {
   return post.user.id === user.id && post.user.type === user.type;
 }
 
@@ -19,13 +19,13 @@ export function startOfToday(now: Date): Date {
  * True when the user owns the post or the post's starting date lies before the start of today in
  * local time: a post starting today still takes offers, one that started yesterday does not.
  */
-export function cannotMakeOffer(user: Viewer, post: Pick<Post, 'user' | 'date'>, now = new Date()): boolean {
+export function cannotMakeOffer(user: Viewer, post: Owned & Pick<Post, 'date'>, now = new Date()): boolean {
   if (isPostOwner(user, post)) return true;
   return post.date.getTime() < startOfToday(now).getTime();
 }
 
 /** Apply Now shows to professionals, never on their own posts. */
-export function showsApplyNow(user: Viewer, post: Pick<Post, 'user'>): boolean {
+export function showsApplyNow(user: Viewer, post: Owned): boolean {
   return user.type === 'professional' && !isPostOwner(user, post);
 }
 
@@ -67,4 +67,12 @@ const webAddress = /^https?:\/\/[^\s/?#\\@]+(?:[/?#][^\s]*)?$/i;
 /** Whether an attachment's address may be handed to an outside app. */
 export function isOpenableAttachment(address: string): boolean {
   return webAddress.test(address) && !/[\u0000-\u001f\u007f]/.test(address);
+}
+
+/**
+ * The shared tag of a post's picture on its card and on its page: "post_", the id, "post_" and the
+ * creation time's text form.
+ */
+export function postHeroTag(post: Pick<Post, 'id' | 'createdAt'>): string {
+  return `post_${post.id}post_${post.createdAt.toISOString().replace('T', ' ')}`;
 }

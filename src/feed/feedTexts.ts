@@ -43,6 +43,12 @@ export const feedTexts = {
   noOffers: () => localized('لم تقدم أي عروض.', "You Haven't Made Any Offers.", 'هیچ ئۆفەرێکت نەکردووە.'),
   post: () => localized('نشر', 'Post', 'پۆست'),
   attachmentLabel: () => localized('مرفق', 'Attachment', 'فایل'),
+  acceptThisOffer: () =>
+    localized(
+      'هل تريد قبول هذا العرض؟',
+      'Do you want to accept this offer?',
+      'دەتەوێت ئەم ئۆفەرە قبوڵ بکەیت؟',
+    ),
   refusedAttachment: () =>
     localized(
       'لا يمكن فتح هذا المرفق.',
@@ -65,6 +71,7 @@ export const feedTexts = {
     localized('إختر مجال عمل', 'Choose a Professional Role', 'دەتەوێت چ جۆرە پیشەکارێک کارەکەت بۆ بکات؟'),
   serviceCategoryChoice: () => localized('اختر فئة الخدمة', 'Service Category', 'بواری کارەکەت دیاری بکە'),
   costTypeChoice: () => localized('نوع التكلفة', 'Cost Type', 'چۆنێتی وەرگرتنی نرخ'),
+  quantityPlaceholder: () => AppLocalizations.current.qty,
   unitChoice: () => localized('وحدة', 'Unit', 'یەکە'),
   details: () => localized('تفاصيل', 'Details', 'بەرچاو ڕوونی زیاتر بنووسە لەسەر ئەم بڕگەیەی پڕۆژەکەت'),
   addPost: () => localized('أضف منشورا', 'Add Post', 'ستافی شارەزا بدۆزەرەوە بۆ کارەکەت'),

@@ -3,6 +3,7 @@ import type {
   Feedback,
   Portfolio,
   Post,
+  PostOffer,
   Product,
   Professional,
   RequestService,
@@ -71,6 +72,8 @@ export type RootStackParamList = {
     readonly receiverId?: number;
     readonly receiverUserType?: UserType;
   };
+  OfferDetailsScreen: { readonly offerId: number };
+  AddPostScreen: undefined;
 };
 
 /**
@@ -90,6 +93,7 @@ export interface PageHints {
   RequestServiceScreen: { readonly service: Service; readonly professional: Professional };
   /** Another professional's project photo: there is no endpoint that gives one by id. */
   PortfolioProjectScreen: Portfolio;
+  OfferDetailsScreen: PostOffer;
 }
 
 export type RouteName = keyof RootStackParamList;

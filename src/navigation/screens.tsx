@@ -3,6 +3,7 @@ import { StartupGate } from '../app/StartupGate';
 import { CallScreen } from '../calls/CallScreen';
 import * as accounts from '../accounts/pages';
 import * as jobs from '../jobs/pages';
+import * as feed from '../feed/pages';
 import { NotificationLoadScreen } from '../notifications/NotificationLoadScreen';
 import * as reviews from '../professionals/reviewPages';
 import { ComponentGallery } from '../ui/gallery/ComponentGallery';
@@ -27,7 +28,7 @@ export const screens: { readonly [N in RouteName]: PageComponent<N> } = {
   ArticleScreen: accounts.ArticleScreen,
   LanguageSettingsScreen: accounts.LanguageSettingsScreen,
   JobHistoryScreen: jobs.JobHistoryScreen,
-  PostDetailsScreen: notBuilt.PostDetailsScreen,
+  PostDetailsScreen: feed.PostDetailsScreen,
   RequestDetailScreen: jobs.RequestDetailScreen,
   JobChatScreen: jobs.JobChatScreen,
   PublicAdvertisementScreen: notBuilt.PublicAdvertisementScreen,
@@ -53,10 +54,12 @@ export const screens: { readonly [N in RouteName]: PageComponent<N> } = {
   PortfolioImageForm: professionals.PortfolioImageForm,
   PortfolioProjectScreen: professionals.PortfolioProjectScreen,
   MyServicesScreen: notBuilt.MyServicesScreen,
-  MyPostsScreen: notBuilt.MyPostsScreen,
+  MyPostsScreen: feed.MyPostsScreen,
   PostAdvertisementScreen: notBuilt.PostAdvertisementScreen,
   BillingScreen: notBuilt.BillingScreen,
   MyAdvertisementScreen: notBuilt.MyAdvertisementScreen,
-  MyOffersScreen: notBuilt.MyOffersScreen,
+  MyOffersScreen: feed.MyOffersScreen,
+  OfferDetailsScreen: feed.OfferDetailsScreen,
+  AddPostScreen: feed.AddPostScreen,
   CallScreen,
 };

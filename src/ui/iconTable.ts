@@ -73,6 +73,9 @@ export const appIcons = {
   'user-times': solid(0xf235, 'user-times'),
   yes: solid(0xf058, 'check-circle'), // yes mark of a review's page
   no: solid(0xf057, 'times-circle'), // no mark of a review's page
+  paperclip: solid(0xf0c6, 'paperclip'),
+  'images-outline': regular(0xf302, 'images'),
+  'trash-alt-outline': regular(0xf2ed, 'trash-alt'),
   // The design's Material code points.
   anonymous: material(0xe491, 'visibility-off'), // anonymous review
   'arrow-back': material(0xf570, 'arrow-back-ios-new'), // back arrow of the onboarding steps
@@ -87,6 +90,10 @@ export const appIcons = {
   'rating-star': material(0xf01d4, 'star'), // rating stars
   refresh: material(0xe514, 'refresh'), // resend the SMS code
   send: material(0xf0147, 'send'), // chat send
+  add: material(0xf537, 'add'), // add a post
+  'location-on': material(0xe3ac, 'location-on'), // a post's city
+  'date-range': material(0xe122, 'date-range'), // a post's starting date
+  'upload-file': material(0xefae, 'upload-file'), // attach a file to an offer
 } as const satisfies Readonly<Record<string, IconEntry>>;
 
 export type AppIconName = keyof typeof appIcons;

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { AppIconName } from '../../ui/icons';
 import { AppLocalizations } from '../../l10n';
 import { InlineTexts } from '../../ui/localized';
+import { FeedTab } from '../../feed/FeedTab';
 import { HomeTab } from '../home/HomeTab';
 import * as notBuilt from '../../navigation/notBuilt/notBuiltPages';
 
@@ -14,8 +15,8 @@ export interface TabPage {
 
 export const feedTabLabel = () => new InlineTexts().feedTabLabel;
 
-// The feed, professionals, services and market pages belong to features still being built.
-const { FeedTab, FindProfessionalsScreen, FindServicesScreen, MarketTab } = notBuilt;
+// The professionals, services and market pages belong to features still being built.
+const { FindProfessionalsScreen, FindServicesScreen, MarketTab } = notBuilt;
 
 /** The home tab sits under the centre button: no icon, no label. */
 export const homePage: TabPage = { page: HomeTab, icon: null, label: () => '' };

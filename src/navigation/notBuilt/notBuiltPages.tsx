@@ -1,5 +1,5 @@
 import { AppLocalizations } from '../../l10n';
-import { InlineTexts, localized } from '../../ui/localized';
+import { localized } from '../../ui/localized';
 import { notBuiltScreen, notBuiltTab } from './NotBuiltScreen';
 
 // Every page whose feature has not landed yet, in one place. To build one: add the real page to
@@ -8,22 +8,18 @@ import { notBuiltScreen, notBuiltTab } from './NotBuiltScreen';
 const texts = () => AppLocalizations.current;
 
 // Pages of the root stack.
-export const PostDetailsScreen = notBuiltScreen(() => localized('المنشور', 'Post', 'پۆست'));
 export const PublicAdvertisementScreen = notBuiltScreen(() =>
   localized('الإعلان', 'Advertisement', 'ڕیکلام'),
 );
 export const PostAdvertisementScreen = notBuiltScreen(() => texts().makeAnAdvertisement);
 export const ProductDetailScreen = notBuiltScreen(() => texts().varloMarket);
 export const MyServicesScreen = notBuiltScreen(() => texts().myServices);
-export const MyPostsScreen = notBuiltScreen(() => localized('منشوراتي', 'My Posts', 'پۆستەکانم'));
 export const BillingScreen = notBuiltScreen(() => texts().billing);
 export const MyAdvertisementScreen = notBuiltScreen(() =>
   localized('إعلاني', 'My Advertisements', 'ڕیکلامەکانم'),
 );
-export const MyOffersScreen = notBuiltScreen(() => localized('عروضي', 'My Offers', 'ئۆفەرەکانم'));
 
 // Pages of the bottom tabs.
-export const FeedTab = notBuiltTab(() => new InlineTexts().feedTabLabel);
 export const FindProfessionalsScreen = notBuiltTab(() => texts().professionals);
 export const FindServicesScreen = notBuiltTab(() => texts().service);
 export const MarketTab = notBuiltTab(() => texts().varloMarket);
