@@ -91,8 +91,13 @@ describe('writing', () => {
     expect(Object.fromEntries(parseMultipart(sent.headers['content-type'], sent.body)!.fields)).toEqual({
       message: 'See you   ',
     });
-    const texts = (await screen.findAllByText(/Monday|nine|See you/)).map((node) => node.props.children);
-    expect(texts.at(-1)).toBe('See you   ');
+    await waitFor(() =>
+      expect(screen.getAllByText(/Monday|nine|See you/).map((node) => node.props.children)).toEqual([
+        'Can you come on Monday?',
+        'Yes, at nine.',
+        'See you   ',
+      ]),
+    );
   });
 
   it('sends a photo alone as the file part "image", without a "message" field', async () => {
