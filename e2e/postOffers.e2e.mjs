@@ -109,7 +109,7 @@ export default async function postOffers({ page, baseUrl, standins, screenshot }
     await screenshot('client-form');
     await client.getByRole('button', { name: 'Add Post', exact: true }).click();
     await closeMessage(client, 'You Have Successfully Added This Job!');
-    await client.getByText(description).first().waitFor({ timeout: 10000 });
+    await client.getByText(description).filter({ visible: true }).first().waitFor({ timeout: 10000 });
     await client.getByText(/^Post No\. #\d+$/).waitFor({ timeout: 10000 });
 
     // The professional finds it at the top of the feed and applies with a price and an attachment.
