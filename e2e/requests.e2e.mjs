@@ -1,7 +1,8 @@
 // A whole job as its two users go through it, in two browser contexts on one stand-in: the client
 // finds a professional on the home tab and sends him a request with a picture; the professional
 // finds it under Receives in his job history and accepts it; the two write to each other in the
-// job's chat; the professional marks it in progress, then completed, and asks for a review.
+// job's chat; the professional marks it in progress, then completed, and asks for a review; the
+// client rates the job and the request shows its review.
 // Both accounts are this test's own (stand-in seed of the requests area).
 import { join } from 'node:path';
 import { pictureFile } from './pictureFile.mjs';
@@ -128,6 +129,18 @@ export default async function requests({ page: client, baseUrl, standins, screen
       throw new Error('A completed request still offers Cancel');
     }
     await screenshot('client-completed');
+
+    // The client rates the job; the request then shows its review to both.
+    await client.getByRole('button', { name: 'Rate Job' }).click();
+    await client.getByLabel('Tell us how this job went').last().fill('Tidy and on time');
+    await client.getByLabel('Job Cost').last().fill('150000');
+    await client.getByRole('button', { name: 'Submit' }).last().click();
+    await okAfter(client, 'Your Review was successfully submitted.');
+    await professional.goBack();
+    await visible(professional.getByRole('heading', { name: 'Job History' }));
+    await professional.getByRole('button', { name: jobTitle }).last().click();
+    await visible(professional.getByRole('button', { name: 'Show the review' }));
+    await professionalShot('professional-reviewed');
   } finally {
     await professionalContext.close();
   }

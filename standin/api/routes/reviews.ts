@@ -2,6 +2,7 @@
 import { isObject } from '../../shared/http';
 import type { Account, StandinData } from '../data';
 import type { Router, RouteResult } from '../router';
+import { userSummaryOf } from '../seed/requests';
 import { seedFeedbacks, seedReviews, type StoredReview } from '../seed/reviews';
 import type { JsonObject } from '../seed/startup';
 
@@ -46,8 +47,9 @@ function shownTo(review: StoredReview, viewer: { id: number; type: string } | nu
 }
 
 /** The recipient of a request's review: the professional the request was sent to. */
-function recipientOf(_data: StandinData, _requestServiceId: number): JsonObject | null {
-  return null;
+function recipientOf(data: StandinData, requestServiceId: number): JsonObject | null {
+  const request = data.jobs.requests.get(requestServiceId);
+  return request ? userSummaryOf({ ...request.recipient, type: 'professional' }) : null;
 }
 
 export function registerReviewRoutes(router: Router): void {
@@ -129,6 +131,8 @@ export function registerReviewRoutes(router: Router): void {
       },
     };
     state.reviews = [...state.reviews, review];
+    // The request carries its review from now on, so both its parties see the rating.
+    data.jobs.addReview(requestServiceId, review.json);
     return { status: 200, body: { review: review.json, message: 'Review submitted' } };
   });
 
