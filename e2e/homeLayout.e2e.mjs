@@ -68,6 +68,40 @@ function clippedElements() {
   return found;
 }
 
+// The scroll position of a carousel's list, from the left edge whatever the language.
+function carouselOffset(testId) {
+  const holder = document.querySelector(`[data-testid="${testId}"]`);
+  const list = [...(holder?.querySelectorAll('*') ?? [])].find((element) => {
+    const overflow = getComputedStyle(element).overflowX;
+    return overflow === 'auto' || overflow === 'scroll';
+  });
+  return list ? Math.abs(list.scrollLeft) : null;
+}
+
+async function expectCarouselsMove(page, label) {
+  for (const testId of ['home-slides', 'suppliers-carousel']) {
+    const before = await page.evaluate(carouselOffset, testId);
+    if (before === null) throw new Error(`${label}: no ${testId}`);
+    // One step every 4 s.
+    await page
+      .waitForFunction(
+        ([id, first]) => {
+          const holder = document.querySelector(`[data-testid="${id}"]`);
+          const list = [...(holder?.querySelectorAll('*') ?? [])].find((element) => {
+            const overflow = getComputedStyle(element).overflowX;
+            return overflow === 'auto' || overflow === 'scroll';
+          });
+          return list !== undefined && Math.abs(Math.abs(list.scrollLeft) - first) > 20;
+        },
+        [testId, before],
+        { timeout: 6000 },
+      )
+      .catch(() => {
+        throw new Error(`${label}: the ${testId} carousel did not move within 6 s`);
+      });
+  }
+}
+
 async function signIn(page, standins) {
   await page.getByRole('button', { name: 'Continue in English' }).click({ timeout: 30000 });
   const phoneField = page.getByLabel('Phone Number', { exact: true });
@@ -111,6 +145,12 @@ async function homeTab(page, language) {
 }
 
 export default async function homeLayoutTest({ page, baseUrl, standins, screenshot, consoleErrors }) {
+  // The web build is a release build: the app's own log lines stay out of the console.
+  const logLines = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (/^(AUTH 1|STARTED MyApp|AuthStatus: )/.test(text)) logLines.push(text);
+  });
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(baseUrl);
   await page.getByRole('button', { name: 'Continue in English' }).click({ timeout: 30000 });
@@ -136,8 +176,11 @@ export default async function homeLayoutTest({ page, baseUrl, standins, screensh
       await screenshot(`home-${width}-${language}`);
       for (const problem of await page.evaluate(clippedElements))
         problems.push(`${width} ${language}: ${problem}`);
+      // Both carousels loop in either reading direction (right to left never moved).
+      if (width === 390 && language !== 'ar') await expectCarouselsMove(page, `${width} ${language}`);
     }
   }
+  if (logLines.length > 0) throw new Error(`A release build logged: ${logLines.join(' | ')}`);
   if (problems.length > 0) throw new Error(`Clipped on the home tab:\n${[...new Set(problems)].join('\n')}`);
   if (consoleErrors.length > 0) throw new Error(`The page threw: ${consoleErrors.join(' | ')}`);
 }

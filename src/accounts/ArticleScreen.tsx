@@ -9,6 +9,7 @@ import { reportError } from '../net/reportError';
 import { useMounted } from '../ui/hooks';
 import { articleTitle, loadArticles, type Article } from './article';
 import { PageAppBar } from '../ui/PageAppBar';
+import { appLogger } from '../ui/log';
 
 function ArticleEntry({ article }: { readonly article: Article }) {
   return (
@@ -41,7 +42,7 @@ export function ArticleScreen({ route }: PageProps<'ArticleScreen'>) {
 
   useFocusEffect(
     useCallback(() => {
-      console.debug('ArticleScreen BUILD');
+      appLogger.debug('ArticleScreen BUILD');
       const redraw = () => {
         if (isShown()) setArticles([...list.current]);
       };

@@ -14,6 +14,7 @@ import { captchaToken } from './captcha';
 import { OnboardingButton, OnboardingFrame, hintGrey } from './OnboardingFrame';
 import { OtpCodeField, codeLength } from './OtpCodeField';
 import { OtpCountdown } from './OtpCountdown';
+import { appLogger } from '../ui/log';
 
 /** Takes the SMS code, has the service check it and, once accepted, lets the gate decide. */
 export function OtpScreen({ route }: PageProps<'OtpScreen'>) {
@@ -76,7 +77,7 @@ export function OtpScreen({ route }: PageProps<'OtpScreen'>) {
   useEffect(() => {
     const unsubscribe = smsCodeRetriever.onCode(onCodeChange);
     void smsCodeRetriever.appSignature().then((signature) => {
-      if (signature !== null) console.debug(`getAppSignature: ${signature}`);
+      if (signature !== null) appLogger.debug(`getAppSignature: ${signature}`);
     });
     return unsubscribe;
   }, [onCodeChange]);

@@ -18,6 +18,7 @@ import { CitiesBox, FormSectionHeading, ProfilePictureRow, ProfileTextField } fr
 import { asksGender, profileFormOf, profileUpdateOf, type ProfileForm } from './profileForm';
 import { ProfileMenuButton } from './ProfileMenuButton';
 import { validateProfileName } from './profileValidators';
+import { appLogger } from '../ui/log';
 
 const addressMaxLength = 255;
 
@@ -145,7 +146,7 @@ function ProfessionalFields({
           )}
           items={workFields.map((field) => ({ value: field.id, label: field.title }))}
           onChange={(workFieldId) => {
-            console.debug('workFieldId', workFieldId);
+            appLogger.debug('workFieldId', workFieldId);
             change({ workFieldId });
           }}
           showValidation={submitted}

@@ -5,6 +5,7 @@ import { keyValueStore } from '../platform/kv';
 import { pushMessaging } from '../platform/push';
 import { readLanguageStore, readUserStore } from '../state';
 import { showErrorDialog } from '../ui/dialogs';
+import { appLogger } from '../ui/log';
 
 export interface LanguageChange {
   readonly language: Language;
@@ -20,10 +21,10 @@ function switchLanguageTopics(chosen: Language): void {
   for (const language of languageOrder) {
     // Topic changes are not waited for; a failed one changes nothing here.
     if (language === chosen) {
-      console.debug(`subscribeToTopic(languageElement.name) ${language}`);
+      appLogger.debug(`subscribeToTopic(languageElement.name) ${language}`);
       pushMessaging.subscribeToTopic(language).catch(() => undefined);
     } else {
-      console.debug(`unsubscribeFromTopic(languageElement.name) ${language}`);
+      appLogger.debug(`unsubscribeFromTopic(languageElement.name) ${language}`);
       pushMessaging.unsubscribeFromTopic(language).catch(() => undefined);
     }
   }

@@ -13,12 +13,13 @@ import { navigationTheme } from './navigationTheme';
 import { pageComponent, routeNames } from './pages';
 import { resolveLocale } from './resolveLocale';
 import { logScreenView } from './screenViews';
+import { appLogger } from '../ui/log';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** The root view: the stores, the chosen language and the navigator with the start-up gate as home. */
 export function MyApp() {
-  console.log('STARTED MyApp');
+  appLogger.log('STARTED MyApp');
   appStores();
   const languageStore = useLanguageStore();
   const { languageCode } = resolveLocale({ languageCode: languageStore.locale });

@@ -2,6 +2,7 @@ import { parseInProgressCallStatus, parseUserType } from './enums';
 import * as readers from './parse';
 import type { JsonObject } from './parse';
 import { UserSummary } from './user';
+import { appLogger } from '../platform/log';
 
 // Bound once here rather than read through the module object on every call of a hot path.
 const {
@@ -123,8 +124,8 @@ function parseCall(data: unknown): Call {
     if (typeof rawAnswer !== 'string') throw new ParseError('Call', 'answer', 'expected a text');
     decodedAnswer = decodeJson('answer', rawAnswer);
   }
-  console.debug(`jsonData[answer] ${withheld(rawAnswer)}`);
-  console.debug(`answer ${withheld(decodedAnswer)}`);
+  appLogger.debug(`jsonData[answer] ${withheld(rawAnswer)}`);
+  appLogger.debug(`answer ${withheld(decodedAnswer)}`);
   const offerCandidates = candidatesOf(o, 'offerCandidates');
   const answerCandidates = candidatesOf(o, 'answerCandidates');
 
@@ -171,7 +172,7 @@ export const Call = {
       return parseCall(data);
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
-      console.debug(`Error in Call.fromJson: ${String(error)}, ${stack}`);
+      appLogger.debug(`Error in Call.fromJson: ${String(error)}, ${stack}`);
       return null;
     }
   },

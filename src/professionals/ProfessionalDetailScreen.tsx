@@ -18,6 +18,7 @@ import { ProfileTabs } from './ProfileTabs';
 import { profileVariant, type ProfileVariant } from './profileVariant';
 import { reportProfessional } from './reportProfessional';
 import { toggleSaved } from './savedProfessionalActions';
+import { appLogger } from '../ui/log';
 
 type PageState =
   | { readonly kind: 'loading' }
@@ -52,7 +53,7 @@ export function ProfessionalDetailScreen() {
   const actionRunning = useRef(false);
 
   const reload = useCallback(async () => {
-    console.log('ProfessionalDetailScreen.build');
+    appLogger.log('ProfessionalDetailScreen.build');
     generation.current += 1;
     const mine = generation.current;
     setState({ kind: 'loading' });

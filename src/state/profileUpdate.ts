@@ -3,6 +3,7 @@ import { UserType } from '../models/enums';
 import { apiMultipart, type ApiResponse, type UploadFile } from '../net/restClient';
 import { pushMessaging } from '../platform/push';
 import { reportError } from '../net/reportError';
+import { appLogger } from '../platform/log';
 
 export interface ProfileUpdate {
   readonly name?: string;
@@ -63,7 +64,7 @@ export async function updateProfileOf(user: User, update: ProfileUpdate): Promis
 }
 
 function leaveTopic(topic: string): void {
-  console.log(`unsubscribing from ${topic}`);
+  appLogger.log(`unsubscribing from ${topic}`);
   // Not awaited, like the gate's joins; a failure still reaches the crash reporter.
   pushMessaging
     .unsubscribeFromTopic(topic)

@@ -9,13 +9,14 @@ import { InfoPage } from '../../ui/pageStates';
 import { firstScreens } from './firstScreens';
 import { openStorePage } from './openStorePage';
 import { resolveAuthState, type GateContext } from './resolveAuthState';
+import { appLogger } from '../../ui/log';
 
 /** The first screen for where the user stands: a full-page message or the screen to go on with. */
 export async function firstScreenForAuthState(context: GateContext): Promise<ReactElement> {
   const status = await resolveAuthState(readUserStore(), context);
   const message = fullPageMessage(status);
   if (message !== null) return message;
-  console.log(`AuthStatus: AuthStatus.${status}`);
+  appLogger.log(`AuthStatus: AuthStatus.${status}`);
   return firstScreens.of(status);
 }
 

@@ -15,6 +15,7 @@ import { objectAt, textAt } from './replyFields';
 import { resumeRegistration } from './resumeRegistration';
 import { runStartupLoads } from './startupLoads';
 import { isUpdateRequired } from './versionRule';
+import { appLogger } from '../../ui/log';
 
 /** What the gate needs of its page: whether it is still shown after an await. */
 export interface GateContext {
@@ -32,7 +33,7 @@ export async function resolveAuthState(userStore: UserStore, context: GateContex
 }
 
 async function resolve(userStore: UserStore, context: GateContext): Promise<AuthStatus> {
-  console.log('AUTH 1');
+  appLogger.log('AUTH 1');
   if (!(await connectivity.isOnline())) return AuthStatus.offline;
 
   const metadata = readMetadataStore();
@@ -91,7 +92,7 @@ export function blockedStatus(message: string): AuthStatus {
 }
 
 function joinTopic(topic: string): void {
-  console.log(`subscribing to ${topic}`);
+  appLogger.log(`subscribing to ${topic}`);
   startInBackground(pushMessaging.subscribeToTopic(topic));
 }
 
