@@ -55,6 +55,8 @@ export type RootStackParamList = {
   NotificationLoadScreen: { readonly target: NotificationTarget };
   ComponentGallery: undefined;
   RequestServiceScreen: { readonly serviceId: number; readonly professionalId: number };
+  /** The title names the service in the title bar when the page has no record of it (after a reload). */
+  ServiceProfessionalsScreen: { readonly serviceId: number; readonly serviceTitle: string };
   SavedProfessionalsScreen: undefined;
   MyPortfolioScreen: undefined;
   /** Edits the own portfolio entry of that id; adds a new one without params. */
@@ -91,6 +93,7 @@ export interface PageHints {
   FeedbackDetailScreen: Feedback;
   ProductDetailScreen: Product;
   RequestServiceScreen: { readonly service: Service; readonly professional: Professional };
+  ServiceProfessionalsScreen: Service;
   /** Another professional's project photo: there is no endpoint that gives one by id. */
   PortfolioProjectScreen: Portfolio;
   OfferDetailsScreen: PostOffer;

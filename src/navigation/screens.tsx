@@ -49,6 +49,7 @@ export const screens: { readonly [N in RouteName]: PageComponent<N> } = {
   NotificationLoadScreen,
   ComponentGallery,
   RequestServiceScreen: jobs.RequestServiceScreen,
+  ServiceProfessionalsScreen: professionals.ServiceProfessionalsScreen,
   SavedProfessionalsScreen: professionals.SavedProfessionalsScreen,
   MyPortfolioScreen: professionals.MyPortfolioScreen,
   PortfolioImageForm: professionals.PortfolioImageForm,

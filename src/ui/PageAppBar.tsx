@@ -15,6 +15,8 @@ export interface PageAppBarProps {
   readonly title?: string;
   /** A back button that closes the page; shown only when there is a page below to go back to. */
   readonly showBack?: boolean;
+  /** A view at the start of the bar, after the back button. */
+  readonly leading?: ReactNode;
   /** Views at the end of the bar. */
   readonly actions?: ReactNode;
 }
@@ -23,7 +25,7 @@ export interface PageAppBarProps {
  * The one title bar of the app's pages, below the status bar (the app draws edge to edge). The back
  * chevron points back: to the right in a right-to-left language.
  */
-export function PageAppBar({ title, showBack = true, actions }: PageAppBarProps) {
+export function PageAppBar({ title, showBack = true, leading, actions }: PageAppBarProps) {
   const { top } = useSafeAreaInsets();
   const navigation = useNavigation();
   const bar = appTheme.appBar;
@@ -45,6 +47,7 @@ export function PageAppBar({ title, showBack = true, actions }: PageAppBarProps)
           />
         </View>
       )}
+      {leading !== undefined && <View style={styles.back}>{leading}</View>}
       <AppText style={[bar.titleStyle, styles.title]} accessibilityRole="header" numberOfLines={1}>
         {title ?? ''}
       </AppText>

@@ -15,16 +15,18 @@ export interface PageScaffoldProps {
   readonly title?: string;
   /** A back button in the title bar that closes the page. */
   readonly showBack?: boolean;
+  /** A view at the start of the title bar, after the back button (a tab's own action). */
+  readonly leading?: ReactNode;
   /** Views at the end of the title bar. */
   readonly actions?: ReactNode;
   readonly children: ReactNode;
 }
 
 /** A page with the app's title bar above its body. */
-export function PageScaffold({ title, showBack = false, actions, children }: PageScaffoldProps) {
+export function PageScaffold({ title, showBack = false, leading, actions, children }: PageScaffoldProps) {
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
-      <PageAppBar title={title} showBack={showBack} actions={actions} />
+      <PageAppBar title={title} showBack={showBack} leading={leading} actions={actions} />
       <View style={styles.body}>
         <PageFrameContext.Provider value>{children}</PageFrameContext.Provider>
       </View>

@@ -5,6 +5,7 @@ import { InlineTexts } from '../../ui/localized';
 import { FeedTab } from '../../feed/FeedTab';
 import { HomeTab } from '../home/HomeTab';
 import * as notBuilt from '../../navigation/notBuilt/notBuiltPages';
+import { FindProfessionalsScreen, FindServicesScreen } from '../../professionals/pages';
 
 export interface TabPage {
   readonly page: ComponentType;
@@ -15,8 +16,8 @@ export interface TabPage {
 
 export const feedTabLabel = () => new InlineTexts().feedTabLabel;
 
-// The professionals, services and market pages belong to features still being built.
-const { FindProfessionalsScreen, FindServicesScreen, MarketTab } = notBuilt;
+// The market page belongs to a feature still being built.
+const { MarketTab } = notBuilt;
 
 /** The home tab sits under the centre button: no icon, no label. */
 export const homePage: TabPage = { page: HomeTab, icon: null, label: () => '' };

@@ -20,6 +20,4 @@ export const MyAdvertisementScreen = notBuiltScreen(() =>
 );
 
 // Pages of the bottom tabs.
-export const FindProfessionalsScreen = notBuiltTab(() => texts().professionals);
-export const FindServicesScreen = notBuiltTab(() => texts().service);
 export const MarketTab = notBuiltTab(() => texts().varloMarket);

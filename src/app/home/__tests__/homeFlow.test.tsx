@@ -106,15 +106,18 @@ describe('the home dashboard of a signed-in client', () => {
     await openApp();
     await fireEvent.press(screen.getByRole('button', { name: 'Electrical works' }));
     expect(appStores().navigationStore.tabIndex).toBe(3);
-    expect(appStores().navigationStore.selectedCategoryId).toBe(2);
     expect(screen.getByRole('tab', { name: 'Service', selected: true })).toBeTruthy();
+    // The services tab opens at that category and consumes the choice, so coming back starts at the top.
+    expect(await screen.findByRole('tab', { name: 'Electrical works' })).toBeTruthy();
+    expect(console.log).toHaveBeenCalledWith('selectedCategoryId: 2');
+    expect(appStores().navigationStore.selectedCategoryId).toBeNull();
   });
 
   it('the search box leads to the professionals tab; the centre button back home', async () => {
     await openApp();
     await fireEvent.press(screen.getByRole('search', { name: 'Search Varlo App' }));
     expect(screen.getByRole('tab', { name: 'Professionals', selected: true })).toBeTruthy();
-    expect(screen.getByText('This feature is not built yet.')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Find Professionals' })).toBeTruthy();
     // Away from home the centre button carries the unread dot.
     expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Home' }));
