@@ -1,0 +1,20 @@
+// Shared by the screen tests of this folder: a signed-in client over the stand-ins.
+import { clientPhone, withStandins } from '../../net/__tests__/standinHarness';
+import { authBoxName } from '../../net/authBox';
+import { fakeSessionBox } from '../../platform/sessionBox/fake';
+
+export function signedInStandins() {
+  const standins = withStandins();
+  beforeEach(async () => {
+    const session = standins().auth.createSession(clientPhone);
+    const box = await fakeSessionBox.openEncryptedBox(authBoxName);
+    await box.put('refreshToken', session.cookie);
+    await box.put('accessToken', session.accessToken);
+  });
+  /** The queries of every request to `path`, in order. */
+  const queries = (path: string) =>
+    standins()
+      .api.journal.requests.filter((request) => request.path === `/api${path}`)
+      .map((request) => request.query.toString());
+  return { standins, queries };
+}
