@@ -1,20 +1,30 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { Service } from '../../models';
 import { buildServiceJson } from '../../models/__fixtures__/records';
-import { navigatorKey, pushPage } from '../../navigation';
+import { navigatorKey, pushPage, type RootStackParamList } from '../../navigation';
 import { ServiceProfessionalsScreen } from '../ServiceProfessionalsScreen';
 import { signedInStandins } from './screenHarness';
 
 const { standins, queries } = signedInStandins();
 const searches = () => queries('/professionals');
 const Page = () => <Text>request form</Text>;
+
+/** The page as the registry mounts it, with its own route's props. */
+function ServicePage() {
+  const route = useRoute<RouteProp<RootStackParamList, 'ServiceProfessionalsScreen'>>();
+  const navigation =
+    useNavigation<NativeStackNavigationProp<RootStackParamList, 'ServiceProfessionalsScreen'>>();
+  return <ServiceProfessionalsScreen route={route} navigation={navigation} />;
+}
 const pipeRepair = Service.fromJson(buildServiceJson({ id: 11, title: 'Pipe repair' }));
 
 async function openFor(service: Service) {
   await renderWithApp(<Text>services tab</Text>, {
-    screens: { ServiceProfessionalsScreen, RequestServiceScreen: Page },
+    screens: { ServiceProfessionalsScreen: ServicePage, RequestServiceScreen: Page },
   });
   await act(async () => {
     void pushPage(
