@@ -28,12 +28,19 @@ function findChromium() {
   throw new Error('No Chromium found: put chromium on PATH or set CHROMIUM_PATH');
 }
 
+/** The stand-in's push channel, which the call test needs in the build (see e2e/calls.e2e.mjs). */
+function devPushUrl() {
+  if (process.env.EXPO_PUBLIC_DEV_PUSH_URL) return process.env.EXPO_PUBLIC_DEV_PUSH_URL;
+  return `${process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:8040'}/api/dev/push`;
+}
+
 function ensureWebBuild() {
   if (existsSync(join(webDir, 'index.html'))) return;
   console.log('No web build in dist/web: exporting it ...');
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
     cwd: root,
     stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_DEV_PUSH_URL: devPushUrl() },
   });
   if (result.status !== 0) throw new Error('The web export failed');
 }
@@ -119,6 +126,10 @@ async function main() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A fake microphone, granted without asking, for the voice-call test.
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
   let passed = 0;

@@ -17,6 +17,8 @@ function build(): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
     cwd: root,
     stdio: 'inherit',
+    // Call messages reach the other browser window through the stand-in's development push channel.
+    env: { EXPO_PUBLIC_DEV_PUSH_URL: 'http://127.0.0.1:8040/api/dev/push', ...process.env },
   });
   if (result.status !== 0) throw new Error('The web build failed');
 }

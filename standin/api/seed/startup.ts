@@ -3,6 +3,7 @@
 // Plain JSON as the API sends it, so the app's own parsers read it at the edge.
 
 import { accountTestUsers } from './accounts';
+import { callTestUsers } from './calls';
 import { profileTestUsers } from './professionals';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -273,6 +274,7 @@ export function seedUsers(demoAccount: string | undefined = process.env.DEMO_ACC
     { ...professionalUser, phone: demoProfessionalPhone },
     ...profileTestUsers(),
     ...accountTestUsers(),
+    ...callTestUsers(),
   ];
   if (demoAccount === 'none') return users;
   const demo = demoAccount === 'professional' ? professionalUser : clientUser;
