@@ -52,7 +52,14 @@ export default async function profile({ page, baseUrl, standins, screenshot }) {
   // The own profile, its drawer, the saved professionals: he is there, and goes.
   await page.getByTestId('home-header').click();
   await visible(page.getByRole('heading', { name: 'My Profile' }));
-  await openDrawerEntry(page, 'Saved Professionals');
+  // The drawer opens by a swipe from the end edge (the right in English) as well as by its button.
+  const edge = await page.getByTestId('drawer-edge').last().boundingBox();
+  const y = edge.y + edge.height / 2;
+  await page.mouse.move(edge.x + edge.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(edge.x - 150, y, { steps: 10 });
+  await page.mouse.up();
+  await page.getByRole('button', { name: 'Saved Professionals' }).last().click({ timeout: 10000 });
   await visible(page.getByRole('heading', { name: 'Saved Professionals' }));
   await visible(page.getByText('Karwan Builder'));
   await page.getByRole('button', { name: 'Delete Karwan Builder' }).click();

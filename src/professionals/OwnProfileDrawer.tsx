@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppLocalizations } from '../l10n';
+import { AppLocalizations, isRightToLeft } from '../l10n';
 import type { Professional } from '../models';
 import { useRequestServiceStore } from '../state';
 import { AppText } from '../ui/AppText';
@@ -26,6 +27,32 @@ export function OwnProfileMenuButton({ onPress }: { readonly onPress: () => void
       {unread && <View style={styles.dot} testID="unread-dot" />}
     </View>
   );
+}
+
+/** How far a swipe from the end edge must travel toward the start to open the drawer. */
+const openingSwipe = 40;
+
+/**
+ * A thin strip along the page's end edge, below the app bar: a swipe from it toward the start opens
+ * the drawer. The end edge is the physical right in left-to-right languages and the left otherwise.
+ */
+export function EndEdgeSwipe({ onOpen }: { readonly onOpen: () => void }) {
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        // The strip takes every touch that starts on it: nothing else lies under its 20 points.
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
+        onMoveShouldSetPanResponder: (_, move) =>
+          Math.abs(move.dx) > 8 && Math.abs(move.dx) > Math.abs(move.dy),
+        onPanResponderRelease: (_, move) => {
+          const towardStart = isRightToLeft() ? move.dx : -move.dx;
+          if (towardStart >= openingSwipe) onOpen();
+        },
+      }),
+    [onOpen],
+  );
+  return <View style={styles.edge} testID="drawer-edge" {...responder.panHandlers} />;
 }
 
 /** The end drawer of the own profile: a greeting with the picture and name, then the account menu. */
@@ -73,6 +100,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: appColors.red,
   },
+  edge: { position: 'absolute', top: 56, bottom: 0, end: 0, width: 20 },
   frame: { flex: 1, flexDirection: 'row' },
   barrier: { flex: 1, backgroundColor: '#0000008A' },
   drawer: { width: '78%', maxWidth: 320, backgroundColor: appColors.white },

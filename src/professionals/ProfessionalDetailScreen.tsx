@@ -10,7 +10,7 @@ import { useLoadOnFocus, useMounted } from '../ui/hooks';
 import { PageScaffold } from '../ui/PageScaffold';
 import { appColors } from '../ui/theme';
 import { CallProfessionalButton } from './ProfessionalContactDialog';
-import { OwnProfileDrawer, OwnProfileMenuButton } from './OwnProfileDrawer';
+import { EndEdgeSwipe, OwnProfileDrawer, OwnProfileMenuButton } from './OwnProfileDrawer';
 import { loadProfessional } from './fetchProfessional';
 import { ProfileHeader, type ProfileHeaderActions } from './ProfileHeader';
 import { ProfileMenu, type ProfileMenuChoice } from './ProfileMenu';
@@ -127,6 +127,7 @@ export function ProfessionalDetailScreen() {
         <ProfileTabs key={state.generation} professional={professional} variant={variant} />
         {!variant.own && <CallProfessionalButton professional={professional} />}
       </PageScaffold>
+      {variant.own && <EndEdgeSwipe onOpen={() => setDrawerOpen(true)} />}
       {variant.own && (
         <OwnProfileDrawer
           open={drawerOpen}
