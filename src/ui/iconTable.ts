@@ -59,7 +59,6 @@ export const appIcons = {
   tools: solid(0xf7d9, 'tools'),
   trash: solid(0xf1f8, 'trash'),
   'trash-alt': solid(0xf2ed, 'trash-alt'),
-  'trash-alt-outline': regular(0xf2ed, 'trash-alt'), // remove a saved professional
   user: solid(0xf007, 'user'),
   'user-cog': solid(0xf4fe, 'user-cog'),
   users: solid(0xf0c0, 'users'),
