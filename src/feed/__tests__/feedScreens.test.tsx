@@ -4,9 +4,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { buildPostOfferJson } from '../../models/__fixtures__/records';
 import { PostOffer } from '../../models';
-import { pushPage } from '../../navigation';
+import { popIfPossible, pushPage } from '../../navigation';
 import { withStandins } from '../../net/__tests__/standinHarness';
 import { fakeFilePicker } from '../../platform/filePicker/fake';
+import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { fakeUrlLauncher } from '../../platform/launcher/fake';
 import { readPostStore } from '../../state';
 import { ApplyForJobForm } from '../ApplyForJobForm';
@@ -174,6 +175,34 @@ describe('accepting an offer on the post page', () => {
   });
 });
 
+describe('the post page and the stored post', () => {
+  it('keeps the copy it was opened with over an older stored copy of the same post', async () => {
+    await signInAs(standins(), 'client');
+    await readPostStore().loadCurrentPost(3);
+    const stored = readPostStore().post!;
+    const fresh = { ...stored, description: 'Fit a new boiler, two rooms' };
+    await openPage(() => pushPage('PostDetailsScreen', { postId: 3 }, fresh));
+    expect(await screen.findByText('Fit a new boiler, two rooms')).toBeTruthy();
+    expect(screen.queryByText(stored.description)).toBeNull();
+  });
+});
+
+describe('my posts', () => {
+  it('each opening loads the page after the last one in, and the last shows No more posts', async () => {
+    await signInAs(standins(), 'client');
+    await openPage(() => pushPage('MyPostsScreen'));
+    expect(await screen.findByText('Tile a 40 m² kitchen floor')).toBeTruthy();
+    await act(async () => popIfPossible());
+    await act(async () => {
+      void pushPage('MyPostsScreen');
+    });
+    expect(await screen.findByText('Paint three rooms')).toBeTruthy();
+    expect(screen.getByText('No more posts')).toBeTruthy();
+    expect(readPostStore().myPosts.map((post) => post.id)).toEqual([1, 2, 3, 5, 6]);
+    expect(screen.queryByRole('button', { name: 'Apply Now' })).toBeNull();
+  });
+});
+
 describe('the add-post form', () => {
   it('checks every field when sent empty and sends nothing', async () => {
     await signInAs(standins(), 'client');
@@ -189,6 +218,19 @@ describe('the add-post form', () => {
     await signInAs(standins(), 'client');
     await openPage(() => pushPage('AddPostScreen'));
     await screen.findByText('Add New Job');
+    // A photo, then a second pick that is cancelled: the field shows the placeholder, and nothing is sent.
+    fakeImagePicker.next = {
+      uri: localFile('first.jpg'),
+      fileName: 'first.jpg',
+      mimeType: 'image/jpeg',
+      width: 9,
+      height: 9,
+    };
+    await fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
+    await screen.findByTestId('picked-photo');
+    fakeImagePicker.next = null;
+    await fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
+    await screen.findByTestId('photo-placeholder');
     await choose('City', 'Sulaymaniyah');
     await choose('Choose a Professional Role', 'Electrical');
     await choose('Service Category', 'Electrical works');
