@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import logo from '../assets/logo.png';
-import { AppLocalizations, isRightToLeft } from '../l10n';
+import { AppLocalizations, isRightToLeft, toolkitLabels } from '../l10n';
 import { AppIcon } from '../ui/icons';
 import { MainButton } from '../ui/MainButton';
 import { appColors } from '../ui/theme';
@@ -30,7 +30,7 @@ export function BackArrowButton({ always = false }: { readonly always?: boolean 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={AppLocalizations.current.back}
+      accessibilityLabel={toolkitLabels(AppLocalizations.current.languageCode).back}
       onPress={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}

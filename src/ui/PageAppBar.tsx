@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppLocalizations, isRightToLeft } from '../l10n';
+import { AppLocalizations, isRightToLeft, toolkitLabels } from '../l10n';
 import { popIfPossible } from '../navigation';
 import { AppText } from './AppText';
 import { AppIconButton } from './icons';
@@ -42,7 +42,8 @@ export function PageAppBar({ title, showBack = true, leading, actions }: PageApp
             name="chevron-left"
             size={18}
             color={bar.foregroundColor}
-            accessibilityLabel={AppLocalizations.current.back}
+            // The toolkit's own back button: its tooltip comes from the toolkit texts ("دواوە").
+            accessibilityLabel={toolkitLabels(AppLocalizations.current.languageCode).back}
             onPress={popIfPossible}
           />
         </View>

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { InlineTexts } from './localized';
+import { AppLocalizations, toolkitLabels } from '../l10n';
 
 /** Closes the dialog it is called from, completing its `showAppDialog` with the value. */
 export type CloseDialog = (value?: unknown) => void;
@@ -129,7 +129,7 @@ function DialogFrame({
           style={StyleSheet.absoluteFill}
           onPress={() => close(undefined)}
           accessibilityRole="button"
-          accessibilityLabel={new InlineTexts().closeDialog}
+          accessibilityLabel={toolkitLabels(AppLocalizations.current.languageCode).close}
           testID="dialog-barrier"
         >
           <View style={[StyleSheet.absoluteFill, styles.barrier]} />

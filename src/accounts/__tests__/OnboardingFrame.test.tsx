@@ -30,4 +30,16 @@ describe('the onboarding back arrow', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('back-arrow-bar').props.style).top).toBe(top);
   });
+
+  it("is named in Kurdish by the toolkit's own back tooltip", async () => {
+    await loadLocalizations('ku');
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Page" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByRole('button', { name: 'دواوە' })).toBeTruthy();
+  });
 });

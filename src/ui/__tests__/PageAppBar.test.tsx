@@ -16,7 +16,8 @@ async function openDetail(language: 'en' | 'ku') {
 describe('the page title bar', () => {
   it.each([
     ['en', 'Back', undefined],
-    ['ku', 'گەڕانەوە', [{ scaleX: -1 }]],
+    // The toolkit's back tooltip, not the catalog's "back" of the text buttons.
+    ['ku', 'دواوە', [{ scaleX: -1 }]],
   ] as const)(
     'in "%s" points its back chevron the way back and closes the page',
     async (language, back, transform) => {
