@@ -24,7 +24,7 @@ export function ServiceGrid({ services, isSelected, onTap }: ServiceGridProps) {
           key={service.id}
           accessibilityRole="button"
           accessibilityLabel={service.title}
-          accessibilityState={{ selected: isSelected(service) }}
+          aria-selected={isSelected(service)}
           onPress={() => onTap(service)}
           style={{ width: cell, height: cell }}
         >

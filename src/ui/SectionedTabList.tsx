@@ -159,7 +159,7 @@ export function SectionedTabList({
               key={index}
               accessibilityRole="tab"
               accessibilityLabel={section.title}
-              accessibilityState={{ selected: index === selectedIndex }}
+              aria-selected={index === selectedIndex}
               onPress={() => void selectSection(index)}
               onLayout={(event) => {
                 const { x, width } = event.nativeEvent.layout;

@@ -21,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const tile = (title: string) => screen.getByRole('button', { name: title });
 const floating = () => screen.queryByRole('button', { name: /^Find Professionals for/ });
-const isMarked = (title: string) => tile(title).props.accessibilityState?.selected === true;
+const isMarked = (title: string) => screen.queryByRole('button', { name: title, selected: true }) !== null;
 
 async function openTab() {
   await renderWithApp(<FindServicesScreen />, { screens });
@@ -35,7 +35,7 @@ describe('the services tab', () => {
       'Plumbing works',
       'Electrical works',
     ]);
-    expect(screen.getByRole('tab', { name: 'Plumbing works' }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Plumbing works', selected: true })).toBeTruthy();
     expect(floating()).toBeNull();
     await fireEvent.press(tile('Pipe repair'));
     expect(floating()).not.toBeNull();

@@ -11,8 +11,7 @@ const sectionHeight = 300;
 const viewport = 500;
 
 const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected === true)?.props
-    .accessibilityLabel;
+  screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel)[0];
 
 /** Lays the list out as a device would: the viewport, then each section one under the other. */
 async function layOut() {
