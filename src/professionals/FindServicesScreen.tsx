@@ -9,6 +9,7 @@ import { showErrorDialog } from '../ui/dialogs';
 import { useMounted } from '../ui/hooks';
 import { AppIconButton } from '../ui/icons';
 import { InlineTexts } from '../ui/localized';
+import { appLogger } from '../ui/log';
 import { MainButton } from '../ui/MainButton';
 import { PageScaffold } from '../ui/PageScaffold';
 import { SectionedTabList, type TabSection } from '../ui/SectionedTabList';
@@ -41,8 +42,8 @@ export function FindServicesScreen() {
   const [searchShown, setSearchShown] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [selectedService, setSelectedService] = useState<Service | null>(null);
-  console.log('FindServicesScreen build');
-  console.log(`selectedCategoryId: ${String(navigation.selectedCategoryId)}`);
+  appLogger.debug('FindServicesScreen build');
+  appLogger.debug(`selectedCategoryId: ${String(navigation.selectedCategoryId)}`);
   // The home dashboard's choice opens this showing of the tab at that category, once.
   const [initialIndex] = useState(() => categoryIndex(categories, navigation.selectedCategoryId));
   useEffect(() => {

@@ -14,7 +14,7 @@ const screens = { ServiceProfessionalsScreen: Page, JobHistoryScreen: Page };
 
 beforeEach(async () => {
   resetAppStoresForTests();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   await readCategoryStore().fetchCategories();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -90,7 +90,7 @@ describe('the services tab', () => {
   ])('consumes the home dashboard’s choice of %s once', async (_label, id) => {
     readNavigationStore().selectedCategoryId = id;
     await openTab();
-    expect(console.log).toHaveBeenCalledWith(`selectedCategoryId: ${id}`);
+    expect(console.debug).toHaveBeenCalledWith(`selectedCategoryId: ${id}`);
     expect(readNavigationStore().selectedCategoryId).toBeNull();
     expect(screen.getByRole('tab', { name: 'Plumbing works' })).toBeTruthy();
   });

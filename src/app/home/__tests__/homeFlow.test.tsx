@@ -64,6 +64,7 @@ beforeEach(async () => {
   resetAppInitForTests();
   resetAppWrapperForTests();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   await appInit();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -109,7 +110,7 @@ describe('the home dashboard of a signed-in client', () => {
     expect(screen.getByRole('tab', { name: 'Service', selected: true })).toBeTruthy();
     // The services tab opens at that category and consumes the choice, so coming back starts at the top.
     expect(await screen.findByRole('tab', { name: 'Electrical works' })).toBeTruthy();
-    expect(console.log).toHaveBeenCalledWith('selectedCategoryId: 2');
+    expect(console.debug).toHaveBeenCalledWith('selectedCategoryId: 2');
     expect(appStores().navigationStore.selectedCategoryId).toBeNull();
   });
 
