@@ -161,6 +161,34 @@ describe("the caller's side", () => {
   });
 });
 
+describe('the ICE configuration', () => {
+  it('goes to the engine as the server gave it and is never written to the log', async () => {
+    const lines: string[] = [];
+    for (const method of ['log', 'debug', 'info', 'warn', 'error'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        lines.push(args.map(String).join(' '));
+      });
+    }
+    const data = { iceServers: [{ urls: 'turn:192.0.2.9:3478', username: 'u1', credential: 'SECRET-TURN' }] };
+    standins().api.journal.script('GET', '/api/call/stun-turn', {
+      status: 200,
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ data }),
+    });
+    await placeCall();
+    expect(fakeWebRtcEngine.lastConnection!.configuration).toEqual(data);
+    expect(lines.join('\n')).not.toContain('SECRET-TURN');
+  });
+
+  it('falls back to the build STUN servers when the server has none', async () => {
+    standins().api.journal.script('GET', '/api/call/stun-turn', { status: 500, body: '{}' });
+    await placeCall();
+    expect(fakeWebRtcEngine.lastConnection!.configuration).toEqual({
+      iceServers: [{ urls: ['stun:127.0.0.1:3478'] }],
+    });
+  });
+});
+
 describe('the end of a call', () => {
   it('closes for the end of its own call only, and not before it holds one', async () => {
     await signIn(clientPhone);
