@@ -7,6 +7,7 @@ import { PostOffer } from '../../models';
 import { popIfPossible, pushPage } from '../../navigation';
 import { withStandins } from '../../net/__tests__/standinHarness';
 import { fakeFilePicker } from '../../platform/filePicker/fake';
+import { fakeHttp } from '../../platform/http/fake';
 import { fakeImagePicker } from '../../platform/imagePicker/fake';
 import { fakeUrlLauncher } from '../../platform/launcher/fake';
 import { readPostStore } from '../../state';
@@ -71,6 +72,37 @@ describe('the feed tab', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByRole('button', { name: 'Post an Advertisement' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Post a New Job' })).toBeTruthy();
+  });
+
+  it('a load-more that fails without a reply takes its spinner away', async () => {
+    await signInAs(standins(), 'client');
+    await renderFeedPage(<FeedTab />);
+    await screen.findByText('Tile a 40 m² kitchen floor');
+    // The next page's connection fails, once the test has seen the spinner.
+    let fail: () => void = () => undefined;
+    const failed = new Promise<void>((done) => (fail = done));
+    const send = fakeHttp.send.bind(fakeHttp);
+    const spy = jest.spyOn(fakeHttp, 'send').mockImplementation(async (request) => {
+      if (!request.url.includes('/api/posts?page=2')) return send(request);
+      spy.mockRestore();
+      await failed;
+      throw new Error('connection reset');
+    });
+    const nearEnd = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 600 },
+        contentSize: { width: 400, height: 1000 },
+        layoutMeasurement: { width: 400, height: 300 },
+      },
+    };
+    await fireEvent.scroll(screen.getByTestId('feed-list'), nearEnd);
+    expect(await screen.findByTestId('feed-more')).toBeTruthy();
+    fail();
+    await waitFor(() => expect(screen.queryByTestId('feed-more')).toBeNull());
+    expect(readPostStore().feed).toHaveLength(3);
+    // The next scroll asks for the same page again, and it comes.
+    await fireEvent.scroll(screen.getByTestId('feed-list'), nearEnd);
+    expect(await screen.findByText('Fit a new boiler in a flat')).toBeTruthy();
   });
 
   it('an empty feed offers a reload', async () => {
@@ -184,6 +216,35 @@ describe('the post page and the stored post', () => {
     await openPage(() => pushPage('PostDetailsScreen', { postId: 3 }, fresh));
     expect(await screen.findByText('Fit a new boiler, two rooms')).toBeTruthy();
     expect(screen.queryByText(stored.description)).toBeNull();
+  });
+});
+
+describe('deleting a post', () => {
+  it('asks first, then the post leaves both lists, its page closes and the message shows', async () => {
+    await signInAs(standins(), 'client');
+    await readPostStore().fetchFeedPage();
+    await readPostStore().fetchMyPosts();
+    const post = readPostStore().myPosts.find((own) => own.id === 2)!;
+    await openPage(() => pushPage('PostDetailsScreen', { postId: post.id }, post));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
+    await fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' }));
+    expect(await screen.findByText('Are you sure you want to delete this post?')).toBeTruthy();
+    await fireEvent.press(
+      within(screen.getByTestId('dialog-content')).getByRole('button', { name: 'Delete' }),
+    );
+    expect(await screen.findByText('You have successfully deleted this post')).toBeTruthy();
+    expect(stackNames()).toEqual(['TestRoot']);
+    expect(readPostStore().myPosts.map((own) => own.id)).toEqual([1, 3]);
+    expect(readPostStore().feed.some((item) => item.post?.id === 2)).toBe(false);
+  });
+
+  it('another user sees no menu on the post', async () => {
+    await signInAs(standins(), 'professional');
+    await readPostStore().fetchFeedPage();
+    const post = readPostStore().feed.find((item) => item.post?.id === 2)!.post!;
+    await openPage(() => pushPage('PostDetailsScreen', { postId: post.id }, post));
+    expect(await screen.findByText('Post No. #2')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
   });
 });
 
