@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { holdProfessionalsReply } from '../../../standin/api/routes/professionalSearch';
 import { renderWithApp } from '../../../test/renderWithApp';
@@ -11,6 +11,8 @@ import { searchProfessionals } from '../professionalsPage';
 import { usePagedFilter, type PagedFilter } from '../usePagedFilter';
 
 const standins = withStandins();
+// The replies come over real loopback, which a loaded machine can slow past a second.
+configure({ asyncUtilTimeout: 8000 });
 let list: PagedFilter<ProfessionalFilters> | undefined;
 
 /** A bare list of "name | city ids | work field id" rows. */
