@@ -15,6 +15,7 @@ import { NetworkImageView } from '../ui/NetworkImageView';
 import { PageScaffold } from '../ui/PageScaffold';
 import { LoadingView } from '../ui/pageStates';
 import { appColors } from '../ui/theme';
+import { EndCorner } from './EndCorner';
 import { portfolioTexts } from './portfolioTexts';
 
 function PortfolioCard({ entry }: { readonly entry: Portfolio }) {
@@ -73,13 +74,13 @@ export function MyPortfolioScreen() {
           contentContainerStyle={styles.list}
         />
       )}
-      <View style={styles.addButton}>
+      <EndCorner>
         <MainButton
           label={portfolioTexts.addProjectPhoto()}
           height={48}
           onPressed={() => pushPage('PortfolioImageForm')}
         />
-      </View>
+      </EndCorner>
     </PageScaffold>
   );
 }
@@ -88,5 +89,4 @@ const styles = StyleSheet.create({
   list: { padding: 8, paddingBottom: 80 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   description: { flex: 1, color: appColors.grey },
-  addButton: { position: 'absolute', end: 16, bottom: 16 },
 });

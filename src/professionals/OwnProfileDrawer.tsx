@@ -8,6 +8,7 @@ import { AppText } from '../ui/AppText';
 import { AppIconButton } from '../ui/icons';
 import { localized } from '../ui/localized';
 import { NetworkImageView } from '../ui/NetworkImageView';
+import { UnreadDot } from '../app/tabs/UnreadDot';
 import { appColors } from '../ui/theme';
 import { AccountMenu } from '../accounts/AccountMenu';
 
@@ -24,7 +25,7 @@ export function OwnProfileMenuButton({ onPress }: { readonly onPress: () => void
         onPress={onPress}
         testID="own-profile-menu"
       />
-      {unread && <View style={styles.dot} testID="unread-dot" />}
+      {unread && <UnreadDot />}
     </View>
   );
 }
@@ -52,7 +53,16 @@ export function EndEdgeSwipe({ onOpen }: { readonly onOpen: () => void }) {
       }),
     [onOpen],
   );
-  return <View style={styles.edge} testID="drawer-edge" {...responder.panHandlers} />;
+  // A left-to-right overlay of its own, so that left and right stay physical on every platform.
+  return (
+    <View style={styles.edgeOverlay} pointerEvents="box-none">
+      <View
+        style={[styles.edge, isRightToLeft() ? styles.physicalLeft : styles.physicalRight]}
+        testID="drawer-edge"
+        {...responder.panHandlers}
+      />
+    </View>
+  );
 }
 
 /** The end drawer of the own profile: a greeting with the picture and name, then the account menu. */
@@ -91,16 +101,10 @@ export function OwnProfileDrawer({
 }
 
 const styles = StyleSheet.create({
-  dot: {
-    position: 'absolute',
-    top: -2,
-    end: -2,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: appColors.red,
-  },
-  edge: { position: 'absolute', top: 56, bottom: 0, end: 0, width: 20 },
+  edgeOverlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, direction: 'ltr' },
+  edge: { position: 'absolute', top: 56, bottom: 0, width: 20 },
+  physicalLeft: { left: 0 },
+  physicalRight: { right: 0 },
   frame: { flex: 1, flexDirection: 'row' },
   barrier: { flex: 1, backgroundColor: '#0000008A' },
   drawer: { width: '78%', maxWidth: 320, backgroundColor: appColors.white },

@@ -18,6 +18,7 @@ import { NetworkImageView } from '../ui/NetworkImageView';
 import { PageScaffold } from '../ui/PageScaffold';
 import { ScrollWrapper } from '../ui/pageStates';
 import { appColors, appTheme } from '../ui/theme';
+import { EndCorner } from './EndCorner';
 import { addPortfolioImage, deletePortfolioImage, updatePortfolioImage } from './portfolioActions';
 import { checkPortfolioForm } from './portfolioForm';
 import { portfolioTexts } from './portfolioTexts';
@@ -160,7 +161,7 @@ export function PortfolioImageForm() {
           {descriptionError !== null && <AppText style={styles.error}>{descriptionError}</AppText>}
         </View>
       </ScrollWrapper>
-      <View style={styles.actions}>
+      <EndCorner>
         {editing && (
           <AppIconButton
             codePoint={0xf2ed}
@@ -176,7 +177,7 @@ export function PortfolioImageForm() {
           />
         )}
         <MainButton label={texts.saveChanges} onPressed={submit} />
-      </View>
+      </EndCorner>
     </PageScaffold>
   );
 }
@@ -217,6 +218,5 @@ const styles = StyleSheet.create({
   },
   fieldError: { borderColor: appTheme.textField.errorBorderColor },
   error: { color: appColors.red, fontSize: 12, marginTop: 4 },
-  actions: { position: 'absolute', end: 16, bottom: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
   trash: { padding: 8 },
 });

@@ -10,6 +10,7 @@ import { pushPage } from '../navigation';
 import { reportError } from '../net/reportError';
 import { appColors } from '../ui/theme';
 import { callAndAskFeedback } from './callProfessional';
+import { EndCorner } from './EndCorner';
 
 function ContactButton({
   icon,
@@ -93,34 +94,33 @@ export function CallProfessionalButton({ professional }: { readonly professional
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={new InlineTexts().callLabel}
-      accessibilityState={{ disabled: calling, busy: calling }}
-      disabled={calling}
-      onPress={() => {
-        call().catch((error: unknown) =>
-          reportError(error, error instanceof Error ? error.stack : undefined),
-        );
-      }}
-      style={styles.fab}
-      testID="call-professional"
-    >
-      {calling ? (
-        <ActivityIndicator color={appColors.white} style={styles.spinner} />
-      ) : (
-        <AppIcon codePoint={0xf095} size={22} color={appColors.white} />
-      )}
-    </Pressable>
+    <EndCorner>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={new InlineTexts().callLabel}
+        accessibilityState={{ disabled: calling, busy: calling }}
+        disabled={calling}
+        onPress={() => {
+          call().catch((error: unknown) =>
+            reportError(error, error instanceof Error ? error.stack : undefined),
+          );
+        }}
+        style={styles.fab}
+        testID="call-professional"
+      >
+        {calling ? (
+          <ActivityIndicator color={appColors.white} style={styles.spinner} />
+        ) : (
+          <AppIcon codePoint={0xf095} size={22} color={appColors.white} />
+        )}
+      </Pressable>
+    </EndCorner>
   );
 }
 
 const styles = StyleSheet.create({
   column: { gap: 12 },
   fab: {
-    position: 'absolute',
-    end: 16,
-    bottom: 16,
     width: 56,
     height: 56,
     borderRadius: 28,

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLocalizations } from '../l10n';
 import { AppText } from '../ui/AppText';
 import { AppIcon, AppIconButton } from '../ui/icons';
 import { localized } from '../ui/localized';
 import { appColors } from '../ui/theme';
+import { EndOfBar } from './EndCorner';
 
 export type ProfileMenuChoice = 'save' | 'report';
 
@@ -18,6 +20,8 @@ export function ProfileMenu({
 }) {
   const texts = AppLocalizations.current;
   const [open, setOpen] = useState(false);
+  // The app bar sits below the status bar.
+  const insets = useSafeAreaInsets();
   const choose = (choice: ProfileMenuChoice) => {
     setOpen(false);
     onChoose(choice);
@@ -49,20 +53,22 @@ export function ProfileMenu({
       />
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} testID="menu-barrier" />
-        <View style={styles.menu}>
-          {items.map((item) => (
-            <Pressable
-              key={item.choice}
-              accessibilityRole="menuitem"
-              accessibilityLabel={item.label}
-              onPress={() => choose(item.choice)}
-              style={styles.item}
-            >
-              {item.icon}
-              <AppText>{item.label}</AppText>
-            </Pressable>
-          ))}
-        </View>
+        <EndOfBar top={insets.top + 48}>
+          <View style={styles.menu} accessibilityRole="menu">
+            {items.map((item) => (
+              <Pressable
+                key={item.choice}
+                accessibilityRole="menuitem"
+                accessibilityLabel={item.label}
+                onPress={() => choose(item.choice)}
+                style={styles.item}
+              >
+                {item.icon}
+                <AppText>{item.label}</AppText>
+              </Pressable>
+            ))}
+          </View>
+        </EndOfBar>
       </Modal>
     </>
   );
@@ -70,9 +76,6 @@ export function ProfileMenu({
 
 const styles = StyleSheet.create({
   menu: {
-    position: 'absolute',
-    top: 48,
-    end: 8,
     minWidth: 180,
     backgroundColor: appColors.white,
     borderRadius: 8,
