@@ -64,6 +64,7 @@ export function MyFeedbacksScreen() {
           leadingIconColor={appColors.white}
           textColor={appColors.white}
           fontWeight="700"
+          width={210}
           onPressed={() => pushPage('SubmitFeedbackScreen')}
         />
       </View>

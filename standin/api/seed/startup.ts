@@ -262,6 +262,8 @@ export const demoPhone = '07500000000';
 /** A second phone that always signs in as the professional, so a client and a professional can meet. */
 export const demoProfessionalPhone = '07500000002';
 
+export const reviewTestPhones = { client: '07500000017', professional: '07500000016' } as const;
+
 /**
  * The accounts the stand-in starts with: the client and the professional, and the demo phone as the
  * account DEMO_ACCOUNT names ("client", the default, or "professional"); "none" leaves the demo phone
@@ -275,6 +277,10 @@ export function seedUsers(demoAccount: string | undefined = process.env.DEMO_ACC
     ...profileTestUsers(),
     ...accountTestUsers(),
     ...callTestUsers(),
+    // The reviews browser test's own phones for the seeded client and professional, whose reviews,
+    // feedback cases and reports the seeds hold.
+    { ...clientUser, phone: reviewTestPhones.client },
+    { ...professionalUser, phone: reviewTestPhones.professional },
   ];
   if (demoAccount === 'none') return users;
   const demo = demoAccount === 'professional' ? professionalUser : clientUser;
