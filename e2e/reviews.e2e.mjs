@@ -2,7 +2,7 @@
 // drawer and sees both tabs (the anonymous review shows no author); then, as a client in a context
 // of its own, a professional's rating opens his reviews, a feedback case is sent and listed with its
 // status chip, and a report case is opened. The phones are this test's own seeded accounts.
-const phones = { professional: '07500000016', client: '07500000017' };
+const phones = { professional: '07500000018', client: '07500000019' };
 
 async function signIn(page, standins, phone) {
   await page.getByRole('button', { name: 'Continue in English' }).click({ timeout: 30000 });

@@ -262,7 +262,7 @@ export const demoPhone = '07500000000';
 /** A second phone that always signs in as the professional, so a client and a professional can meet. */
 export const demoProfessionalPhone = '07500000002';
 
-export const reviewTestPhones = { client: '07500000017', professional: '07500000016' } as const;
+export const reviewTestPhones = { client: '07500000019', professional: '07500000018' } as const;
 
 /**
  * The accounts the stand-in starts with: the client and the professional, and the demo phone as the
