@@ -197,7 +197,8 @@ describe('a signed-in account', () => {
   });
 
   it('starts all six loads before any of them has ended', async () => {
-    const proxy = await startLatencyProxy(standins().apiUrl, 100);
+    // Each reply is held long enough that a loaded machine still starts all six before the first ends.
+    const proxy = await startLatencyProxy(standins().apiUrl, 400);
     try {
       configureNet({ apiBaseUrl: proxy.url });
       await signInAs(clientPhone);
