@@ -6,8 +6,14 @@ import { isJsonObject } from '../models';
 import type { UserType } from '../models/enums';
 import { popIfPossible, pushPage } from '../navigation';
 import { reportError } from '../net/reportError';
-import { readNavigationStore, readRequestServiceStore, readUserStore, homeTabIndex } from '../state';
-import type { NewServiceRequest, RequestChange } from '../state/requestServiceStore';
+import {
+  homeTabIndex,
+  readNavigationStore,
+  readRequestServiceStore,
+  readUserStore,
+  type NewServiceRequest,
+  type RequestChange,
+} from '../state';
 import { showAppDialog, showErrorDialog, showMessageDialog } from '../ui/dialogs';
 import type { StillShown } from '../ui/hooks';
 import { showContractFeedbackDialog } from './ContractFeedbackDialog';

@@ -19,7 +19,12 @@ export type { PostStore } from './postStore';
 export { decimalText, newOfferFields, newPostFields, type NewOffer, type NewPost } from './postFields';
 export type { ProfessionalServiceStore } from './professionalServiceStore';
 export { profileUpdateFields, type ProfileUpdate } from './profileUpdate';
-export type { RequestServiceStore } from './requestServiceStore';
+export {
+  fetchUnreadMessages,
+  type NewServiceRequest,
+  type RequestChange,
+  type RequestServiceStore,
+} from './requestServiceStore';
 export type { SavedProfessionalStore } from './savedProfessionalStore';
 export type { UserReportStore } from './userReportStore';
 export type { UserStore } from './userStore';

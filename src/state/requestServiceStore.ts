@@ -122,3 +122,8 @@ export class RequestServiceStore extends BaseStore {
     return apiPost('/contract-feedback', { status: answer === 'yes' ? 'accepted' : 'rejected' });
   }
 }
+
+/** The start-up load of the unread list, by the name the other areas call it with. */
+export function fetchUnreadMessages(store: RequestServiceStore): Promise<void> {
+  return store.fetchUnreadMessages();
+}
