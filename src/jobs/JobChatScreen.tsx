@@ -73,7 +73,7 @@ export function JobChatScreen({ route }: PageProps<'JobChatScreen'>) {
   }
 
   async function send(): Promise<void> {
-    const draft = { text, photoPath: photo?.uri ?? null };
+    const draft = { text, photo };
     if (!hasSomethingToSend(draft)) return;
     const sent = await sendJobMessage(requestServiceId, draft);
     // A refused message keeps its text and photo for another try.

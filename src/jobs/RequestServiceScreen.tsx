@@ -41,7 +41,7 @@ export function RequestServiceScreen({ route }: PageProps<'RequestServiceScreen'
     if (invalid !== null) return;
     await submitServiceRequest(
       {
-        imagePath: picked?.uri ?? null,
+        image: picked,
         message: details,
         recipientId: professionalId,
         serviceId,

@@ -3,6 +3,7 @@
 import { formatDatePattern } from '../l10n';
 import type { JobMessage, User } from '../models';
 import type { RequestServiceStatus } from '../models/enums';
+import type { PickedPhoto } from '../state';
 
 /** New messages can be written while the request is open; a finished one can only be read. */
 export function composerOpen(status: RequestServiceStatus): boolean {
@@ -21,8 +22,8 @@ export function newestFirst(messages: readonly JobMessage[]): readonly JobMessag
 
 export interface ChatDraft {
   readonly text: string;
-  /** The attached photo's local path, or none. */
-  readonly photoPath: string | null;
+  /** The attached photo, or none. */
+  readonly photo: PickedPhoto | null;
 }
 
 /** The text fields of a chat message: the text as typed, left out when it is empty. */
@@ -32,7 +33,7 @@ export function chatMessageFields(draft: ChatDraft): Readonly<Record<string, str
 
 /** Nothing goes out for an empty text without a photo; a text of blanks goes out as typed. */
 export function hasSomethingToSend(draft: ChatDraft): boolean {
-  return draft.text !== '' || draft.photoPath !== null;
+  return draft.text !== '' || draft.photo !== null;
 }
 
 /**

@@ -1,6 +1,7 @@
 // The chat of one request: its messages and a new message, each straight from the server.
 import { JobMessage } from '../models';
 import { apiGet, apiMultipart } from '../net/restClient';
+import { pickedImageUpload } from '../net/uploadFile';
 import { parseReplyList } from '../state/replyLists';
 import { chatMessageFields, newestFirst, type ChatDraft } from './chatRules';
 
@@ -19,7 +20,7 @@ export async function sendJobMessage(requestServiceId: number, draft: ChatDraft)
   const reply = await apiMultipart(
     `/request-service/${requestServiceId}/message`,
     chatMessageFields(draft),
-    [{ fieldName: 'image', path: draft.photoPath }],
+    draft.photo === null ? [] : [pickedImageUpload('image', draft.photo)],
     'POST',
   );
   return reply.success;

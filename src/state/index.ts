@@ -22,6 +22,7 @@ export { profileUpdateFields, type ProfileUpdate } from './profileUpdate';
 export {
   fetchUnreadMessages,
   type NewServiceRequest,
+  type PickedPhoto,
   type RequestChange,
   type RequestServiceStore,
 } from './requestServiceStore';

@@ -1,6 +1,7 @@
 import { isJsonObject, RequestService } from '../models';
 import type { RequestServiceStatus } from '../models/enums';
 import { apiGet, apiMultipart, apiPost, apiPut, type ApiResponse } from '../net/restClient';
+import { pickedImageUpload } from '../net/uploadFile';
 import { BaseStore } from './baseStore';
 import { parseReplyIntegers, parseReplyList } from './replyLists';
 
@@ -9,9 +10,12 @@ export type RequestChange =
   | { readonly status: RequestServiceStatus; readonly reminder?: undefined }
   | { readonly reminder: true; readonly status?: undefined };
 
+/** A photo as the picker gives it: its local address and, where known, the file's own name. */
+export type PickedPhoto = { readonly uri: string; readonly fileName: string | null };
+
 export interface NewServiceRequest {
-  /** The picked photo's local path (a blob address in the browser), or none. */
-  readonly imagePath: string | null;
+  /** The picked photo (a blob address in the browser, sent under the picked file's name), or none. */
+  readonly image: PickedPhoto | null;
   /** As typed; an empty text is left out. */
   readonly message: string;
   readonly recipientId: number;
@@ -92,7 +96,7 @@ export class RequestServiceStore extends BaseStore {
     return apiMultipart(
       '/request-service',
       fields,
-      [{ fieldName: 'image', path: request.imagePath }],
+      request.image === null ? [] : [pickedImageUpload('image', request.image)],
       'POST',
     );
   }

@@ -31,9 +31,10 @@ describe('the composer', () => {
     ['   ', null, true, { message: '   ' }],
     ['', 'file:///photo.jpg', true, {}],
     ['Hello', 'file:///photo.jpg', true, { message: 'Hello' }],
-  ])('text %j with photo %s: sends %s with fields %j', (text, photoPath, sends, fields) => {
-    expect(hasSomethingToSend({ text, photoPath })).toBe(sends);
-    expect(chatMessageFields({ text, photoPath })).toEqual(fields);
+  ])('text %j with photo %s: sends %s with fields %j', (text, uri, sends, fields) => {
+    const photo = uri === null ? null : { uri, fileName: 'photo.jpg' };
+    expect(hasSomethingToSend({ text, photo })).toBe(sends);
+    expect(chatMessageFields({ text, photo })).toEqual(fields);
   });
 });
 

@@ -29,8 +29,9 @@ function sentForm(path: string) {
   return parseMultipart(request.headers['content-type'], request.body)!;
 }
 
+// Named like a browser's blob address, without an extension: the part takes the picked file's name.
 function photoFile(): string {
-  const path = join(mkdtempSync(join(tmpdir(), 'request-photo-')), 'kitchen.jpg');
+  const path = join(mkdtempSync(join(tmpdir(), 'request-photo-')), '5f0c9a7e-blob');
   writeFileSync(path, Buffer.from([0xff, 0xd8, 0xff, 0xd9]));
   return path;
 }
@@ -44,7 +45,7 @@ const listed = (...ids: number[]) => ({ requestServices: ids.map((id) => buildRe
 describe('sendServiceRequest', () => {
   it('sends the ids as decimal texts, then the message and the photo as the file part "image"', async () => {
     const reply = await store().sendServiceRequest({
-      imagePath: photoFile(),
+      image: { uri: photoFile(), fileName: 'kitchen.jpg' },
       message: 'The kitchen pipe leaks',
       recipientId: 601,
       serviceId: 11,
@@ -61,7 +62,7 @@ describe('sendServiceRequest', () => {
   });
 
   it('leaves out an empty message and, without a photo, any file part', async () => {
-    await store().sendServiceRequest({ imagePath: null, message: '', recipientId: 601, serviceId: 11 });
+    await store().sendServiceRequest({ image: null, message: '', recipientId: 601, serviceId: 11 });
     const form = sentForm('/request-service');
     expect(form.order).toEqual(['serviceId', 'recipientId']);
     expect(form.files.size).toBe(0);
