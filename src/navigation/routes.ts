@@ -51,7 +51,7 @@ export type RootStackParamList = {
   UserReportDetailScreen: { readonly userReportId: number };
   FeedbackDetailScreen: { readonly feedbackId: number };
   ProfileManagementScreen: undefined;
-  ProductDetailScreen: { readonly productId: number };
+  ProductDetailsScreen: { readonly productId: number };
   NotificationLoadScreen: { readonly target: NotificationTarget };
   ComponentGallery: undefined;
   RequestServiceScreen: { readonly serviceId: number; readonly professionalId: number };
@@ -91,7 +91,7 @@ export interface PageHints {
   ProfessionalDetailScreen: Professional;
   UserReportDetailScreen: UserReport;
   FeedbackDetailScreen: Feedback;
-  ProductDetailScreen: Product;
+  ProductDetailsScreen: Product;
   RequestServiceScreen: { readonly service: Service; readonly professional: Professional };
   ServiceProfessionalsScreen: Service;
   /** Another professional's project photo: there is no endpoint that gives one by id. */

@@ -5,6 +5,7 @@ import * as accounts from '../accounts/pages';
 import * as jobs from '../jobs/pages';
 import * as feed from '../feed/pages';
 import { NotificationLoadScreen } from '../notifications/NotificationLoadScreen';
+import * as market from '../market/pages';
 import * as reviews from '../professionals/reviewPages';
 import { ComponentGallery } from '../ui/gallery/ComponentGallery';
 import * as notBuilt from './notBuilt/notBuiltPages';
@@ -45,7 +46,7 @@ export const screens: { readonly [N in RouteName]: PageComponent<N> } = {
   ReportedProfessionalsScreen: reviews.ReportedProfessionalsScreen,
   UserReportDetailScreen: reviews.UserReportDetailScreen,
   ProfileManagementScreen: accounts.ProfileManagementScreen,
-  ProductDetailScreen: notBuilt.ProductDetailScreen,
+  ProductDetailsScreen: market.ProductDetailsScreen,
   NotificationLoadScreen,
   ComponentGallery,
   RequestServiceScreen: jobs.RequestServiceScreen,

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ProductCard } from '../app/home/ProductCard';
+import { ProductCard } from '../market/ProductCard';
 import { AppLocalizations } from '../l10n';
 import type { Product } from '../models';
 import { AppText } from '../ui/AppText';
@@ -34,7 +34,7 @@ export function ProfileProductsTab({
       <View style={styles.grid}>
         {products.map((product) => (
           <View key={product.id} style={styles.cell}>
-            <ProductCard product={product} endMargin={0} />
+            <ProductCard product={product} fill />
           </View>
         ))}
       </View>

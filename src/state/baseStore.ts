@@ -67,6 +67,11 @@ export class BaseStore extends ChangeNotifier {
     return reply;
   }
 
+  /** Voids the replies of the loads of one kind still under way. */
+  protected voidLoads(kind: string): void {
+    this.generations.set(kind, (this.generations.get(kind) ?? 0) + 1);
+  }
+
   /** Voids the replies of loads still under way; each store's `clear` calls it. */
   protected voidPendingLoads(): void {
     this.clears += 1;

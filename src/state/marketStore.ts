@@ -24,7 +24,20 @@ export class MarketStore extends BaseStore {
     this.products = [];
   }
 
-  /** One page of products, appended; gives the reply's paging block. */
+  /**
+   * Empties the products alone and voids the product pages still under way, for a new search: the
+   * home tab's suppliers stay (only the start-up gate loads them).
+   */
+  clearProducts(): void {
+    this.voidLoads('products');
+    this.products = [];
+  }
+
+  /**
+   * One page of products, appended. Gives the paging for the next page: the reply's block on
+   * success; after an unsuccessful reply the paging it was given, so a failed page can be asked
+   * for again; none when a newer search or a clear overtook this reply.
+   */
   async fetchProducts(
     paging: PageMeta | null = null,
     filters: ProductFilters = {},
@@ -40,7 +53,8 @@ export class MarketStore extends BaseStore {
         this.products = [...this.products, ...page];
       },
     );
-    return reply?.pagination ?? null;
+    if (reply === null) return null;
+    return reply.success ? (reply.pagination ?? paging) : paging;
   }
 
   /** Parsed whole before anything changes, so a bad element keeps the suppliers the screens show. */

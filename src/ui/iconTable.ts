@@ -42,6 +42,7 @@ export const appIcons = {
   'circle-notch': solid(0xf1ce, 'circle-notch'),
   'comment-alt': solid(0xf27a, 'comment-alt'),
   edit: solid(0xf044, 'edit'),
+  expand: solid(0xf065, 'expand'), // a product card's badge
   flag: solid(0xf024, 'flag'),
   'hourglass-end': solid(0xf253, 'hourglass-end'),
   images: solid(0xf302, 'images'),
@@ -83,6 +84,7 @@ export const appIcons = {
   'attach-photo': material(0xf697, 'attach-file'), // chat photo attached
   'check-circle': material(0xf636, 'check-circle'), // success toast
   error: material(0xf00c1, 'error'), // error snack bar, failed picture
+  'filter-clear': material(0xeb32, 'filter-alt-off'), // the market's clear-filters action
   'job-cost': material(0xf58f, 'attach-money'), // the review form's job cost
   'location-city': material(0xf881, 'location-city'), // work-cities picker
   'more-vert': material(0xf8dc, 'more-vert'), // app-bar menu

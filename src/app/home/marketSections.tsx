@@ -6,7 +6,7 @@ import { NetworkImageView } from '../../ui/NetworkImageView';
 import { pushPage } from '../../navigation';
 import { SectionHeader } from '../../ui/SectionHeader';
 import { AutoCarousel } from './AutoCarousel';
-import { ProductCard } from './ProductCard';
+import { ProductCard } from '../../market/ProductCard';
 
 /** The suppliers' pictures; absent when there are none. */
 export function SuppliersSection({ suppliers }: { readonly suppliers: readonly Professional[] }) {

@@ -4,7 +4,7 @@ import { AppLocalizations } from '../../l10n';
 import { InlineTexts } from '../../ui/localized';
 import { FeedTab } from '../../feed/FeedTab';
 import { HomeTab } from '../home/HomeTab';
-import * as notBuilt from '../../navigation/notBuilt/notBuiltPages';
+import { MarketTab } from '../../market/MarketTab';
 import { FindProfessionalsScreen, FindServicesScreen } from '../../professionals/pages';
 
 export interface TabPage {
@@ -15,9 +15,6 @@ export interface TabPage {
 }
 
 export const feedTabLabel = () => new InlineTexts().feedTabLabel;
-
-// The market page belongs to a feature still being built.
-const { MarketTab } = notBuilt;
 
 /** The home tab sits under the centre button: no icon, no label. */
 export const homePage: TabPage = { page: HomeTab, icon: null, label: () => '' };

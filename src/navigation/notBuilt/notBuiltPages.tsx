@@ -1,6 +1,6 @@
 import { AppLocalizations } from '../../l10n';
 import { localized } from '../../ui/localized';
-import { notBuiltScreen, notBuiltTab } from './NotBuiltScreen';
+import { notBuiltScreen } from './NotBuiltScreen';
 
 // Every page whose feature has not landed yet, in one place. To build one: add the real page to
 // its feature folder, point its line in navigation/screens.tsx (or app/tabs/tabPages.tsx for a
@@ -12,12 +12,8 @@ export const PublicAdvertisementScreen = notBuiltScreen(() =>
   localized('الإعلان', 'Advertisement', 'ڕیکلام'),
 );
 export const PostAdvertisementScreen = notBuiltScreen(() => texts().makeAnAdvertisement);
-export const ProductDetailScreen = notBuiltScreen(() => texts().varloMarket);
 export const MyServicesScreen = notBuiltScreen(() => texts().myServices);
 export const BillingScreen = notBuiltScreen(() => texts().billing);
 export const MyAdvertisementScreen = notBuiltScreen(() =>
   localized('إعلاني', 'My Advertisements', 'ڕیکلامەکانم'),
 );
-
-// Pages of the bottom tabs.
-export const MarketTab = notBuiltTab(() => texts().varloMarket);

@@ -7,6 +7,7 @@ import { registerFeedRoutes } from './feed';
 import { registerCallRoutes } from './calls';
 import { registerDevPushRoutes } from './devPush';
 import { registerImageRoutes } from './images';
+import { registerMarketRoutes } from './market';
 import { registerNotificationRoutes } from './notifications';
 import { registerProfessionalRoutes } from './professionals';
 import { registerProfessionalSearchRoutes } from './professionalSearch';
@@ -26,6 +27,8 @@ export const routeAreas: readonly ((router: Router) => void)[] = [
   registerProfessionalServiceRoutes,
   registerAccountsRoutes,
   registerAccountChangeRoutes,
+  // Before the start-up routes, whose product list is the first page of the market's.
+  registerMarketRoutes,
   registerStartupRoutes,
   // Before the notification routes: feedback cases and reports by id are kept here.
   registerReviewRoutes,

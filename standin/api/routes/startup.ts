@@ -1,8 +1,7 @@
-// What a signed-in start loads: categories, the feed, products, unread messages and the profile
+// What a signed-in start loads: categories, the feed, unread messages and the profile
 // update; a professional's own profile comes from the professionals' area.
-import { isObject } from '../../shared/http';
 import type { Router } from '../router';
-import { categories, feedItems, products, type Json, type JsonObject } from '../seed/startup';
+import { categories, feedItems, type Json, type JsonObject } from '../seed/startup';
 
 const perPage = 10;
 
@@ -36,19 +35,6 @@ export function registerStartupRoutes(router: Router): void {
   });
 
   router.get('/posts', ({ query }) => ({ status: 200, body: pageOf('posts', feedItems, query.get('page')) }));
-
-  router.get('/products', ({ query }) => {
-    // A supplier's page asks for its own products by "professionalId".
-    const supplierId = query.get('professionalId');
-    const listed =
-      supplierId === null
-        ? products
-        : products.filter((product) => {
-            const supplier = product.professional;
-            return isObject(supplier) && String(supplier.id) === supplierId;
-          });
-    return { status: 200, body: pageOf('products', listed, query.get('page')) };
-  });
 
   // The profile update is multipart; the stand-in only needs to accept it.
   router.put('/auth/:type/update', ({ account, params }) => {

@@ -163,7 +163,7 @@ describe('the home dashboard of a signed-in client', () => {
   it.each([
     ['a home slide', 'Karwan Builder', 0, 'ProfessionalDetailScreen', { professionalId: 801 }],
     ['a top professional', 'Karwan Builder', 1, 'ProfessionalDetailScreen', { professionalId: 801 }],
-    ['a product', 'Floor tile 60x60', 0, 'ProductDetailScreen', { productId: 2 }],
+    ['a product', 'Floor tile 60x60', 0, 'ProductDetailsScreen', { productId: 2 }],
   ] as const)(
     '%s opens its page, its record as the first paint',
     async (_name, label, which, route, params) => {

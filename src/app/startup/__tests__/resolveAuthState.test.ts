@@ -188,7 +188,7 @@ describe('a signed-in account', () => {
     expect(stores.categoryStore.categories.map((category) => category.id)).toEqual([1, 2]);
     expect(stores.postStore.feed).toHaveLength(3);
     expect(stores.marketStore.suppliers.map((supplier) => supplier.id)).toEqual([701, 702]);
-    expect(stores.marketStore.products).toHaveLength(2);
+    expect(stores.marketStore.products).toHaveLength(10); // the first page of ten
     expect(stores.requestServiceStore.unreadMessages).toEqual([1]);
     expect(fakeCrashReporter.userIdentifiers).toEqual(['ID:501_T:client']);
     const update = standins().api.journal.last('/api/auth/client/update')?.body.toString() ?? '';
@@ -229,7 +229,7 @@ describe('a signed-in account', () => {
     replyFor('GET', '/posts', 500, { message: 'down' });
     expect(await resolve()).toBe(AuthStatus.client);
     expect(appStores().postStore.feed).toHaveLength(0);
-    expect(appStores().marketStore.products).toHaveLength(2);
+    expect(appStores().marketStore.products).toHaveLength(10);
   });
 
   it('a load that throws fails the pass, but only after all six have ended', async () => {

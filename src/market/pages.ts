@@ -1,0 +1,2 @@
+// The market's pages, for the page registry.
+export { ProductDetailsScreen } from './ProductDetailsScreen';
