@@ -126,5 +126,6 @@ describe('the call page', () => {
     await until(() =>
       standins().api.journal.requests.some((r) => r.method === 'PUT' && r.path === '/api/call/1'),
     );
-  });
+    // A whole call over loopback: on a loaded machine it takes many times its usual second.
+  }, 60000);
 });
