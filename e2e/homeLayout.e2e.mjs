@@ -142,9 +142,62 @@ async function homeTab(page, language) {
   const selected = page.locator('[role="tab"][aria-selected="true"]');
   if ((await selected.count()) !== 1)
     throw new Error(`${language}: the selected tab is not announced as selected`);
+  if (!(await selected.getAttribute('aria-label')))
+    throw new Error(`${language}: the selected tab has no name`);
+}
+
+// The city dialog of a new professional as a screen reader meets it: a named modal dialog whose
+// cities are checkboxes that say whether they are ticked.
+async function cityDialogForScreenReaders(browser, baseUrl, standins, viewport, writeTree) {
+  const context = await browser.newContext({ viewport });
+  try {
+    const page = await context.newPage();
+    await page.goto(baseUrl);
+    await page.getByRole('button', { name: 'Continue in English' }).click({ timeout: 30000 });
+    const phoneField = page.getByLabel('Phone Number', { exact: true });
+    await phoneField.waitFor({ state: 'visible', timeout: 30000 });
+    await phoneField.fill(`0752${String(Date.now()).slice(-7)}`);
+    await phoneField.press('Enter');
+    await page.getByTestId('otp-cells').waitFor({ timeout: 30000 });
+    await page.getByTestId('otp-cells').click();
+    await page.keyboard.type(standins.smsCode);
+    const nameField = page.getByLabel('Name', { exact: true });
+    await nameField.waitFor({ state: 'visible', timeout: 30000 });
+    await nameField.fill('Aso Pro');
+    await nameField.press('Enter');
+    await page.getByRole('button', { name: 'Plumbing', exact: true }).click({ timeout: 30000 });
+    await page
+      .getByRole('button', { name: 'Identify the cities where you will be working' })
+      .click({ timeout: 30000 });
+    const dialog = page.getByRole('dialog', { name: 'Select cities that you work from' });
+    await dialog.waitFor({ timeout: 10000 });
+    if ((await dialog.getAttribute('aria-modal')) !== 'true') throw new Error('The city dialog is not modal');
+    const erbil = dialog.getByRole('checkbox', { name: 'Erbil' });
+    if ((await erbil.getAttribute('aria-checked')) !== 'false')
+      throw new Error('Erbil reads ticked before the tap');
+    await erbil.click();
+    await dialog.getByRole('checkbox', { name: 'Erbil', checked: true }).waitFor({ timeout: 5000 });
+    await writeTree('city-dialog', await dialog.ariaSnapshot());
+  } finally {
+    await context.close();
+  }
 }
 
 export default async function homeLayoutTest({ page, baseUrl, standins, screenshot, consoleErrors }) {
+  // Chromium's accessibility tree of each checked screen is kept beside the screenshots.
+  const writeTree = async (label, tree) => {
+    const { writeFile, mkdir } = await import('node:fs/promises');
+    const artifacts = new URL('../artifacts/', import.meta.url);
+    await mkdir(artifacts, { recursive: true });
+    await writeFile(new URL(`homeLayout-${label}.aria.yml`, artifacts), tree);
+  };
+  await cityDialogForScreenReaders(
+    page.context().browser(),
+    baseUrl,
+    standins,
+    { width: 390, height: 844 },
+    writeTree,
+  );
   // The web build is a release build: the app's own log lines stay out of the console.
   const logLines = [];
   page.on('console', (message) => {
@@ -155,10 +208,12 @@ export default async function homeLayoutTest({ page, baseUrl, standins, screensh
   await page.goto(baseUrl);
   await page.getByRole('button', { name: 'Continue in English' }).click({ timeout: 30000 });
   await phoneScreenForScreenReaders(page);
+  await writeTree('phone-screen', await page.locator('body').ariaSnapshot());
   await page.goBack().catch(() => undefined);
   await page.goto(baseUrl);
   await signIn(page, standins);
   await homeTab(page, 'en');
+  await writeTree('home-tab', await page.locator('body').ariaSnapshot());
 
   const problems = [];
   for (const width of [390, 320]) {

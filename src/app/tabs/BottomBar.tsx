@@ -41,7 +41,7 @@ export function BottomBar(props: {
             key={index}
             style={styles.item}
             accessibilityRole="tab"
-            accessibilityLabel={label === '' ? undefined : label}
+            accessibilityLabel={label === '' ? tab.spokenLabel?.() : label}
             aria-selected={selected}
             onPress={() => props.onSelect(index)}
           >

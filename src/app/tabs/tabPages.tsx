@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { AppIconName } from '../../ui/icons';
 import { AppLocalizations } from '../../l10n';
-import { InlineTexts } from '../../ui/localized';
+import { InlineTexts, localized } from '../../ui/localized';
 import { FeedTab } from '../../feed/FeedTab';
 import { HomeTab } from '../home/HomeTab';
 import { MarketTab } from '../../market/MarketTab';
@@ -12,12 +12,20 @@ export interface TabPage {
   /** The bar icon; none for the home tab under the centre button. */
   readonly icon: AppIconName | null;
   readonly label: () => string;
+  /** What a screen reader calls the tab where it shows no label. */
+  readonly spokenLabel?: () => string;
 }
 
 export const feedTabLabel = () => new InlineTexts().feedTabLabel;
 
 /** The home tab sits under the centre button: no icon, no label. */
-export const homePage: TabPage = { page: HomeTab, icon: null, label: () => '' };
+export const homePage: TabPage = {
+  page: HomeTab,
+  icon: null,
+  label: () => '',
+  // The centre button's name: the selected home tab was announced with none.
+  spokenLabel: () => localized('الرئيسية', 'Home', 'سەرەکی'),
+};
 
 /** The five pages in bar order: 0 feed, 1 professionals, 2 home, 3 services, 4 market. */
 export const tabPages: readonly TabPage[] = [
