@@ -14,6 +14,7 @@ async function main(): Promise<void> {
     apiPort: portOf(process.env.EXPO_PUBLIC_API_BASE_URL, 8040),
     authPort: portOf(process.env.EXPO_PUBLIC_AUTH_BASE_URL, 8041),
     ntpPort: portOf(process.env.EXPO_PUBLIC_NTP_SERVERS, 8123),
+    paymentPort: portOf(process.env.EXPO_PUBLIC_PAYMENT_HOSTS, 8044),
     fixedCode: smsCode,
   });
   const stop = () => {

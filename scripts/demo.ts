@@ -26,7 +26,13 @@ function build(): void {
 async function main(): Promise<void> {
   build();
   if (!existsSync(join(webDir, 'index.html'))) throw new Error('No web build in dist/web');
-  const standins = await startStandins({ apiPort: 8040, authPort: 8041, ntpPort: 8123, logCodes: true });
+  const standins = await startStandins({
+    apiPort: 8040,
+    authPort: 8041,
+    ntpPort: 8123,
+    paymentPort: 8044,
+    logCodes: true,
+  });
   await serveWebBuild(webDir, webPort);
   console.log('');
   console.log(`Open the app:      http://127.0.0.1:${webPort}`);

@@ -14,6 +14,7 @@ export interface StandinOptions extends Partial<AuthServerOptions> {
   readonly apiPort?: number;
   readonly authPort?: number;
   readonly ntpPort?: number;
+  readonly paymentPort?: number;
 }
 
 export async function startStandins(options: StandinOptions = {}) {
@@ -26,11 +27,14 @@ export async function startStandins(options: StandinOptions = {}) {
   const apiPort = await listen(api.server, options.apiPort ?? 0);
   const authPort = await listen(auth.server, options.authPort ?? 0);
   const ntpPort = await ntp.listen(options.ntpPort ?? 0);
+  const paymentPort = await listen(data.payment.server, options.paymentPort ?? 0);
+  data.payment.origin = `http://127.0.0.1:${paymentPort}`;
 
   return {
     apiUrl: `http://127.0.0.1:${apiPort}`,
     authUrl: `http://127.0.0.1:${authPort}`,
     ntpAddress: `127.0.0.1:${ntpPort}`,
+    paymentUrl: data.payment.origin,
     data,
     api,
     auth,
@@ -49,7 +53,12 @@ export async function startStandins(options: StandinOptions = {}) {
       ntp.reset();
     },
     async close(): Promise<void> {
-      await Promise.all([closeServer(api.server), closeServer(auth.server), ntp.close()]);
+      await Promise.all([
+        closeServer(api.server),
+        closeServer(auth.server),
+        closeServer(data.payment.server),
+        ntp.close(),
+      ]);
     },
   };
 }

@@ -65,6 +65,9 @@ export type RootStackParamList = {
   MyServicesScreen: undefined;
   MyPostsScreen: undefined;
   PostAdvertisementScreen: undefined;
+  AdvertisementDetailsScreen: { readonly advertisementId: number };
+  /** The provider's payment page; the address came from the server and is checked on the page. */
+  FastpayPaymentScreen: { readonly redirectUri: string };
   BillingScreen: undefined;
   MyAdvertisementScreen: undefined;
   MyOffersScreen: undefined;
@@ -88,6 +91,7 @@ export interface PageHints {
   RequestDetailScreen: RequestService;
   ReviewFormScreen: RequestService;
   PublicAdvertisementScreen: Advertisement;
+  AdvertisementDetailsScreen: Advertisement;
   ProfessionalDetailScreen: Professional;
   UserReportDetailScreen: UserReport;
   FeedbackDetailScreen: Feedback;

@@ -8,6 +8,7 @@ import { NotificationLoadScreen } from '../notifications/NotificationLoadScreen'
 import * as market from '../market/pages';
 import * as reviews from '../professionals/reviewPages';
 import { ComponentGallery } from '../ui/gallery/ComponentGallery';
+import * as ads from '../ads/pages';
 import * as notBuilt from './notBuilt/notBuiltPages';
 import * as professionals from '../professionals/pages';
 import type { PageProps } from './pageProps';
@@ -32,7 +33,7 @@ export const screens: { readonly [N in RouteName]: PageComponent<N> } = {
   PostDetailsScreen: feed.PostDetailsScreen,
   RequestDetailScreen: jobs.RequestDetailScreen,
   JobChatScreen: jobs.JobChatScreen,
-  PublicAdvertisementScreen: notBuilt.PublicAdvertisementScreen,
+  PublicAdvertisementScreen: ads.PublicAdvertisementScreen,
   ProfessionalDetailScreen: professionals.ProfessionalDetailScreen,
   AccountScreen: accounts.AccountScreen,
   ReviewDetailScreen: reviews.ReviewDetailScreen,
@@ -57,9 +58,11 @@ export const screens: { readonly [N in RouteName]: PageComponent<N> } = {
   PortfolioProjectScreen: professionals.PortfolioProjectScreen,
   MyServicesScreen: notBuilt.MyServicesScreen,
   MyPostsScreen: feed.MyPostsScreen,
-  PostAdvertisementScreen: notBuilt.PostAdvertisementScreen,
-  BillingScreen: notBuilt.BillingScreen,
-  MyAdvertisementScreen: notBuilt.MyAdvertisementScreen,
+  PostAdvertisementScreen: ads.PostAdvertisementScreen,
+  AdvertisementDetailsScreen: ads.AdvertisementDetailsScreen,
+  FastpayPaymentScreen: ads.FastpayPaymentScreen,
+  BillingScreen: ads.BillingScreen,
+  MyAdvertisementScreen: ads.MyAdvertisementScreen,
   MyOffersScreen: feed.MyOffersScreen,
   OfferDetailsScreen: feed.OfferDetailsScreen,
   AddPostScreen: feed.AddPostScreen,

@@ -50,6 +50,13 @@ export const buildSettings = {
   /** Empty: no reCAPTCHA client, requests go without its header (the stand-in needs none). */
   recaptchaSiteKey: setting(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, ''),
   fallbackStunServers: list(process.env.EXPO_PUBLIC_STUN_SERVERS, ['stun:127.0.0.1:3478']),
+  /** Hosts (host or host:port) whose pages the online payment page may load; https, or loopback for the stand-in. */
+  paymentHosts: list(process.env.EXPO_PUBLIC_PAYMENT_HOSTS, ['127.0.0.1:8044']),
+  /** The addresses the payment provider returns to when a payment ends; reaching one closes the page. */
+  paymentReturnUrls: list(process.env.EXPO_PUBLIC_PAYMENT_RETURN_URLS, [
+    'https://varlo.app/payment/success',
+    'https://varlo.app/payment/cancel',
+  ]),
   storePageUrl: setting(
     process.env.EXPO_PUBLIC_STORE_PAGE_URL,
     'https://play.google.com/store/apps/details?id=com.varlo.app',

@@ -5,6 +5,7 @@ import goal from '../assets/images/goal.png';
 import jobs from '../assets/images/jobs.png';
 import noProduct from '../assets/images/no_product.png';
 import noConnection from '../assets/images/noconnection.png';
+import noInvoice from '../assets/images/no_invoice.png';
 import noJob from '../assets/images/nojob.png';
 import noPro from '../assets/images/nopro.png';
 import noProService from '../assets/images/no_pro_service.png';
@@ -23,6 +24,7 @@ export const appImages = {
   goal,
   jobs,
   noconnection: noConnection,
+  no_invoice: noInvoice,
   no_product: noProduct,
   nojob: noJob,
   nopro: noPro,

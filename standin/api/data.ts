@@ -2,6 +2,7 @@
 // The accounts live here so that the API and auth stand-ins agree on who exists.
 import { CallsData } from './callsData';
 import { JobsData } from './jobsData';
+import { PaymentStandin } from '../payment/server';
 import { PushService } from './push';
 import { seedAccounts } from './seed/requests';
 import { metadataJson, seedUsers, type JsonObject } from './seed/startup';
@@ -27,6 +28,9 @@ export class StandinData {
   /** Push messages the stand-in sends, and the web build's event streams (api/push.ts). */
   readonly push = new PushService(this.accounts);
 
+  /** The online payment provider's stand-in (payment/server.ts); its server listens beside the API. */
+  readonly payment = new PaymentStandin();
+
   constructor() {
     this.reset();
   }
@@ -35,6 +39,7 @@ export class StandinData {
   reset(): void {
     this.accounts.clear();
     this.areaStates.clear();
+    this.payment.reset();
     for (const user of seedUsers()) this.addAccount(user);
     for (const user of seedAccounts) this.addAccount(user);
     this.metadata = metadataJson();

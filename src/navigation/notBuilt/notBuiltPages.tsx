@@ -1,5 +1,4 @@
 import { AppLocalizations } from '../../l10n';
-import { localized } from '../../ui/localized';
 import { notBuiltScreen } from './NotBuiltScreen';
 
 // Every page whose feature has not landed yet, in one place. To build one: add the real page to
@@ -8,12 +7,4 @@ import { notBuiltScreen } from './NotBuiltScreen';
 const texts = () => AppLocalizations.current;
 
 // Pages of the root stack.
-export const PublicAdvertisementScreen = notBuiltScreen(() =>
-  localized('الإعلان', 'Advertisement', 'ڕیکلام'),
-);
-export const PostAdvertisementScreen = notBuiltScreen(() => texts().makeAnAdvertisement);
 export const MyServicesScreen = notBuiltScreen(() => texts().myServices);
-export const BillingScreen = notBuiltScreen(() => texts().billing);
-export const MyAdvertisementScreen = notBuiltScreen(() =>
-  localized('إعلاني', 'My Advertisements', 'ڕیکلامەکانم'),
-);

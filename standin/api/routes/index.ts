@@ -1,6 +1,7 @@
 // Every area registers its endpoints here, one line each.
 import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
+import { registerAdsRoutes } from './ads';
 import { registerAccountChangeRoutes } from './accountChanges';
 import { registerAccountsRoutes } from './accounts';
 import { registerFeedRoutes } from './feed';
@@ -33,6 +34,7 @@ export const routeAreas: readonly ((router: Router) => void)[] = [
   // Before the notification routes: feedback cases and reports by id are kept here.
   registerReviewRoutes,
   registerUserReportRoutes,
+  registerAdsRoutes,
   registerNotificationRoutes,
   registerImageRoutes,
   registerRequestRoutes,

@@ -264,6 +264,9 @@ export const demoProfessionalPhone = '07500000002';
 
 export const reviewTestPhones = { client: '07500000019', professional: '07500000018' } as const;
 
+// The advertisements and market browser test's own phones for the seeded professional and client.
+export const adsTestPhones = { professional: '07500000020', client: '07500000021' } as const;
+
 /**
  * The accounts the stand-in starts with: the client and the professional, and the demo phone as the
  * account DEMO_ACCOUNT names ("client", the default, or "professional"); "none" leaves the demo phone
@@ -275,6 +278,8 @@ export function seedUsers(demoAccount: string | undefined = process.env.DEMO_ACC
     professionalUser,
     { ...professionalUser, phone: demoProfessionalPhone },
     ...profileTestUsers(),
+    { ...professionalUser, phone: adsTestPhones.professional },
+    { ...clientUser, phone: adsTestPhones.client },
     ...accountTestUsers(),
     ...callTestUsers(),
     // The reviews browser test's own phones for the seeded client and professional, whose reviews,

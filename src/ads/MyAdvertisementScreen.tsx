@@ -1,0 +1,81 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useLocalizations } from '../l10n';
+import { pushPage } from '../navigation';
+import { readAdvertisementStore, readMetadataStore, useAdvertisementStore } from '../state';
+import {
+  AppIconButton,
+  appColors,
+  EmptyStateView,
+  LoadingView,
+  PageAppBar,
+  reportError,
+  useLoadOnFocus,
+  useMounted,
+} from '../ui';
+import { AdvertisementCard } from './AdvertisementCard';
+import { adTexts } from './adTexts';
+
+/** The professional's own advertisements, reloaded each time the page comes into view. */
+export function MyAdvertisementScreen() {
+  useLocalizations();
+  const advertisements = useAdvertisementStore().myAdvertisements;
+  const isShown = useMounted();
+  const [loading, setLoading] = useState(true);
+  const load = useCallback(async () => {
+    setLoading(true);
+    try {
+      await readAdvertisementStore().fetchMyAdvertisements();
+    } catch (error) {
+      reportError(error, error instanceof Error ? error.stack : undefined);
+    } finally {
+      if (isShown()) setLoading(false);
+    }
+  }, [isShown]);
+  useLoadOnFocus(load);
+  const canPost = readMetadataStore().applicationOrNull?.status === true;
+  return (
+    <View style={styles.page}>
+      <PageAppBar title={adTexts.myAdvertisements()} />
+      {loading ? (
+        <LoadingView />
+      ) : advertisements.length === 0 ? (
+        <EmptyStateView image="error" title={adTexts.noAds()} />
+      ) : (
+        <FlatList
+          data={advertisements}
+          keyExtractor={(advertisement) => String(advertisement.id)}
+          renderItem={({ item }) => <AdvertisementCard advertisement={item} />}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      {canPost && (
+        <View style={styles.fab}>
+          <AppIconButton
+            name="add"
+            size={24}
+            color={appColors.black}
+            accessibilityLabel={adTexts.postAdvertisement()}
+            onPress={() => void pushPage('PostAdvertisementScreen')}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 90 },
+  fab: {
+    position: 'absolute',
+    end: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: appColors.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
