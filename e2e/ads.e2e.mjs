@@ -57,7 +57,7 @@ export default async function ads({ page, baseUrl, standins, screenshot }) {
     await client.goto(baseUrl);
     await signIn(client, standins, phones.client);
     await visible(client.getByTestId('home-header'), 30000);
-    await client.getByRole('button', { name: 'Varlo Market' }).last().click();
+    await client.getByRole('tab', { name: 'Varlo Market' }).last().click();
     const search = client.getByLabel('Search for products');
     await search.click();
     await search.fill('tile');
