@@ -1,6 +1,6 @@
 // The account pages in the browser. A professional opens the drawer of his own profile, edits the
 // profile (a new name, the bio emptied, a second city), saves and sees the restarted app under the
-// new name, picks two more services under My Services and saves; then he signs out from the drawer
+// new name, picks two services under My Services and saves; then he signs out from the drawer
 // and is back at the language choice. A client opens the account page from the home tab, goes to profile
 // management and signs out from its menu.
 // The accounts are this test's own seeded ones, so no other test sees these changes.
@@ -67,8 +67,19 @@ async function professional(page, standins, screenshot) {
 
   await openOwnProfile(page);
   await openDrawerEntry(page, 'My Service (s)');
-  await visible(page.getByRole('heading', { name: 'My Service (s)' }));
+  // He offers nothing yet: Add Services shows the whole catalogue.
+  await page.getByRole('button', { name: 'Add Services' }).click();
+  await visible(page.getByText('What services do you offer?'));
+  await page.getByRole('button', { name: 'Pipe repair' }).click();
+  await page.getByRole('button', { name: 'Wiring' }).click();
   await screenshot('my-services');
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await okAfter(page, 'Your information has been updated successfully');
+  // Reloaded with only the offered services, both selected.
+  await visible(page.getByTestId('service-tile-21').getByTestId('service-tile-check'));
+  await visible(page.getByTestId('service-tile-11').getByTestId('service-tile-check'));
+  if ((await page.getByRole('button', { name: 'Boiler fitting' }).count()) !== 0)
+    throw new Error('My Services still lists a service he does not offer');
   await page.goBack();
   await visible(page.getByRole('heading', { name: 'My Profile' }));
 

@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   disabled: { color: appColors.grey },
   fieldError: { borderColor: field.errorBorderColor },
   error: { color: appColors.red, fontSize: 12, marginTop: 4 },
-  counter: { color: appColors.grey, fontSize: 12, marginTop: 4, textAlign: 'right', alignSelf: 'flex-end' },
+  counter: { color: appColors.grey, fontSize: 12, marginTop: 4, alignSelf: 'flex-end' },
   pictureRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 8 },
   round: { flex: 1, alignItems: 'center', justifyContent: 'center' },

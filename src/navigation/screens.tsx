@@ -9,7 +9,6 @@ import * as market from '../market/pages';
 import * as reviews from '../professionals/reviewPages';
 import { ComponentGallery } from '../ui/gallery/ComponentGallery';
 import * as ads from '../ads/pages';
-import * as notBuilt from './notBuilt/notBuiltPages';
 import * as professionals from '../professionals/pages';
 import type { PageProps } from './pageProps';
 import type { RouteName } from './routes';
@@ -56,7 +55,7 @@ export const screens: { readonly [N in RouteName]: PageComponent<N> } = {
   MyPortfolioScreen: professionals.MyPortfolioScreen,
   PortfolioImageForm: professionals.PortfolioImageForm,
   PortfolioProjectScreen: professionals.PortfolioProjectScreen,
-  MyServicesScreen: notBuilt.MyServicesScreen,
+  MyServicesScreen: professionals.MyServicesScreen,
   MyPostsScreen: feed.MyPostsScreen,
   PostAdvertisementScreen: ads.PostAdvertisementScreen,
   AdvertisementDetailsScreen: ads.AdvertisementDetailsScreen,

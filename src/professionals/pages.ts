@@ -2,6 +2,7 @@
 export { FindProfessionalsScreen } from './FindProfessionalsScreen';
 export { FindServicesScreen } from './FindServicesScreen';
 export { MyPortfolioScreen } from './MyPortfolioScreen';
+export { MyServicesScreen } from './MyServicesScreen';
 export { PortfolioImageForm } from './PortfolioImageForm';
 export { PortfolioProjectScreen } from './PortfolioProjectScreen';
 export { ProfessionalDetailScreen } from './ProfessionalDetailScreen';

@@ -1,5 +1,5 @@
 import { Category, type Service } from '../models';
-import { apiGet } from '../net/restClient';
+import { apiGet, apiPost, type ApiResponse } from '../net/restClient';
 import { BaseStore } from './baseStore';
 import { parseReplyList } from './replyLists';
 
@@ -25,5 +25,10 @@ export class ProfessionalServiceStore extends BaseStore {
         this.services = categories.flatMap((category) => category.services ?? []);
       },
     );
+  }
+
+  /** The professional's new selection; the ids in order as one text, "[12, 4, 9]" ("[]" for none). */
+  saveProfessionalServices(serviceIds: readonly number[]): Promise<ApiResponse> {
+    return apiPost('/professional/professional-service', { services: `[${serviceIds.join(', ')}]` });
   }
 }
