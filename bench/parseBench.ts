@@ -1,13 +1,20 @@
-// Cost of our record parsers on top of JSON.parse, for a feed page of 1,000 mixed posts and
-// advertisements and a list of 1,000 professionals with cities, services and portfolios.
+// Cost of the app's reply path on top of the platform's own, for a feed page of 1,000 mixed posts
+// and advertisements and a list of 1,000 professionals. The app starts from bytes: strict UTF-8
+// decode, JSON, then the records; the base is the platform's decode plus JSON.parse of the same
+// bytes. The same is printed with the JIT off (`node --jitless`), a stand-in for an interpreter
+// such as the phone's.
+import { spawnSync } from 'node:child_process';
+
 import { buildFeedPageJson, buildProfessionalListJson } from '../src/models/__fixtures__/records';
 import { FeedItem } from '../src/models/feedItem';
 import { PaginationInfo } from '../src/models/paginationInfo';
 import { isJsonObject } from '../src/models/parse';
 import { Professional } from '../src/models/professional';
+import { parseApiResponse } from '../src/net/apiResponse';
 
-const ROUNDS = 101;
-const WARM_UP = 20;
+const jitless = process.execArgv.includes('--jitless');
+const ROUNDS = jitless ? 31 : 101;
+const WARM_UP = jitless ? 5 : 20;
 
 function listUnder(json: unknown, key: string): readonly unknown[] {
   if (!isJsonObject(json)) throw new Error('expected an object');
@@ -16,15 +23,24 @@ function listUnder(json: unknown, key: string): readonly unknown[] {
   return list;
 }
 
-function parseFeedPage(text: string): number {
-  const json: unknown = JSON.parse(text);
-  const items = listUnder(json, 'data').map(FeedItem.fromJson);
-  PaginationInfo.fromJson(json);
+function reply(body: Uint8Array) {
+  return {
+    statusCode: 200,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    setCookies: [],
+    body,
+  };
+}
+
+function parseFeedPage(body: Uint8Array): number {
+  const { data } = parseApiResponse(reply(body));
+  const items = listUnder(data, 'data').map(FeedItem.fromJson);
+  PaginationInfo.fromJson(data);
   return items.length;
 }
 
-function parseProfessionals(text: string): number {
-  return listUnder(JSON.parse(text), 'professionals').map(Professional.fromJson).length;
+function parseProfessionals(body: Uint8Array): number {
+  return listUnder(parseApiResponse(reply(body)).data, 'professionals').map(Professional.fromJson).length;
 }
 
 function median(values: number[]): number {
@@ -43,31 +59,49 @@ function time(fn: () => unknown): number {
   return Number(end - start) / 1e6;
 }
 
-function measure(name: string, text: string, parse: (text: string) => number): void {
-  const jsonOnly: number[] = [];
-  const withRecords: number[] = [];
+const platformDecoder = new TextDecoder('utf-8');
+
+function measure(name: string, text: string, parse: (body: Uint8Array) => number): void {
+  const body = new TextEncoder().encode(text);
+  const base: number[] = [];
+  const app: number[] = [];
   // Alternate the two so that drift in the machine's speed falls on both alike.
   for (let i = 0; i < WARM_UP + ROUNDS; i++) {
-    const a = time(() => JSON.parse(text));
-    const b = time(() => parse(text));
+    const a = time(() => JSON.parse(platformDecoder.decode(body)));
+    const b = time(() => parse(body));
     if (i >= WARM_UP) {
-      jsonOnly.push(a);
-      withRecords.push(b);
+      base.push(a);
+      app.push(b);
     }
   }
-  const base = median(jsonOnly);
-  const total = median(withRecords);
+  const baseMs = median(base);
+  const appMs = median(app);
+  const goal = jitless ? '(printed, no goal)' : '(goal <= 1.5)';
   console.log(
-    `${name}: ${(text.length / 1024).toFixed(0)} KiB; median JSON.parse ${base.toFixed(2)} ms, ` +
-      `JSON.parse + records ${total.toFixed(2)} ms, ratio ${(total / base).toFixed(2)} (goal <= 1.5)`,
+    `${name}: ${(body.length / 1024).toFixed(0)} KiB; median decode + JSON.parse ${baseMs.toFixed(2)} ms, ` +
+      `app path (strict decode + JSON + records) ${appMs.toFixed(2)} ms, ratio ${(appMs / baseMs).toFixed(2)} ${goal}`,
   );
 }
 
-export function bench(): void {
-  console.log(`Node ${process.version}, ${ROUNDS} rounds after ${WARM_UP} warm-up rounds`);
+function run(): void {
+  console.log(
+    `Node ${process.version}${jitless ? ' --jitless' : ''}, ${ROUNDS} rounds after ${WARM_UP} warm-up rounds`,
+  );
   measure('feed page, 1,000 posts and ads', JSON.stringify(buildFeedPageJson(1000)), parseFeedPage);
   measure('1,000 professionals', JSON.stringify(buildProfessionalListJson(1000)), parseProfessionals);
   if (sink < 0) console.log(sink);
 }
 
-if (require.main === module) bench();
+export function bench(): void {
+  run();
+  // The same file again in a Node without its JIT.
+  const child = spawnSync(process.execPath, ['--jitless', '--no-warnings', '--import', 'tsx', __filename], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (child.status !== 0) console.log(`the --jitless run failed (exit ${String(child.status)})`);
+}
+
+if (require.main === module) {
+  if (jitless) run();
+  else bench();
+}
