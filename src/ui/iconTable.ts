@@ -2,7 +2,8 @@
 // draws it (Font Awesome 5 solid or regular, or Material Icons). The design's Material code points
 // belong to another icon font, so each is drawn by the Material glyph of the same meaning. Adding an
 // icon is one line here; the glyph names are checked against the icon components' own types.
-import type { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import type FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
 type FontAwesomeGlyph = ComponentProps<typeof FontAwesome5>['name'];
