@@ -1,8 +1,8 @@
-// The three catalogs are part of the program; each is turned into a map once, when its language is
-// first registered, and kept for the process's life.
-import arabicTexts from './catalogs/ar.json';
+// English is part of the first bundle; Kurdish and Arabic are fetched by their loaders when first
+// chosen. Each is turned into a map once, when its language is first registered, and kept for the
+// process's life.
+import { catalogImports, type CatalogTexts } from './catalogImports';
 import englishTexts from './catalogs/en.json';
-import kurdishTexts from './catalogs/ku.json';
 
 export type MessageKey = keyof typeof englishTexts;
 export type MessageTexts = Readonly<Record<MessageKey, string>>;
@@ -49,13 +49,13 @@ export function englishMessages(): MessageCatalog {
   builtCount += 1;
   return new MessageCatalog('en', englishTexts);
 }
-export function kurdishMessages(): MessageCatalog {
+const fetchedTexts = new Map<'ar' | 'ku', CatalogTexts>();
+
+function fetchedCatalog(name: 'ar' | 'ku'): MessageCatalog | undefined {
+  const texts = fetchedTexts.get(name);
+  if (texts === undefined) return undefined;
   builtCount += 1;
-  return new MessageCatalog('ku', kurdishTexts);
-}
-export function arabicMessages(): MessageCatalog {
-  builtCount += 1;
-  return new MessageCatalog('ar', arabicTexts);
+  return new MessageCatalog(name, texts);
 }
 
 /** How many catalogs have been built so far; lets tests see that a language is built once. */
@@ -66,11 +66,11 @@ export function catalogsBuilt(): number {
 export function catalogForLocale(name: string): MessageCatalog | undefined {
   switch (name) {
     case 'ar':
-      return (arabicCatalog ??= arabicMessages());
+      return (arabicCatalog ??= fetchedCatalog('ar'));
     case 'en':
       return (englishCatalog ??= englishMessages());
     case 'ku':
-      return (kurdishCatalog ??= kurdishMessages());
+      return (kurdishCatalog ??= fetchedCatalog('ku'));
     default:
       return undefined;
   }
@@ -84,11 +84,28 @@ export function catalogExists(name: string): boolean {
   }
 }
 
-/** Nothing is fetched: every loader completes at once. */
+function fetchOnce(name: 'ar' | 'ku'): () => Promise<void> {
+  let pending: Promise<void> | undefined;
+  return () => {
+    // A failed fetch (a lost connection on the web) is not kept, so that choosing again retries.
+    pending ??= catalogImports[name]().then(
+      (texts) => {
+        fetchedTexts.set(name, texts);
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+}
+
+/** English is in the program; Kurdish and Arabic are fetched on first use. */
 export const catalogLoaders: ReadonlyMap<string, () => Promise<void>> = new Map([
-  ['ar', () => Promise.resolve()],
+  ['ar', fetchOnce('ar')],
   ['en', () => Promise.resolve()],
-  ['ku', () => Promise.resolve()],
+  ['ku', fetchOnce('ku')],
 ]);
 
 export function hasCatalogLoader(name: string): boolean {
