@@ -29,7 +29,7 @@ export function ProductCard({
       </View>
       <View style={styles.divider} />
       <View style={styles.body}>
-        <AppText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        <AppText style={styles.title} numberOfLines={2} ellipsizeMode="tail">
           {product.title}
         </AppText>
         <AppText style={styles.supplier} numberOfLines={1} ellipsizeMode="clip">

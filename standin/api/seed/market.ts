@@ -12,7 +12,7 @@ import {
 } from './startup';
 
 // The further products are a third supplier's, so the two seeded suppliers' own lists stay as they are.
-const buildingSupply = professionalJson(703, 'Erbil Building Supply', { workField: workFields.supplier });
+const buildingSupply = professionalJson(703, 'Erbil Supply', { workField: workFields.supplier });
 
 const more: readonly [string, number, number, number][] = [
   // title, city id, product category id, price
