@@ -1,5 +1,6 @@
 // The shared components render in Chromium in English, then right to left in Arabic. The gallery page
-// opens only with the componentGallery=1 address flag.
+// opens only in a build made with EXPO_PUBLIC_COMPONENT_GALLERY=1 (the runner's export sets it), and
+// there only with the componentGallery=1 address flag.
 async function showGallery(page, baseUrl, languageCode) {
   await page.addInitScript((code) => {
     localStorage.setItem('box:config', JSON.stringify({ languageCode: code }));

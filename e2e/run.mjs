@@ -37,10 +37,11 @@ function devPushUrl() {
 function ensureWebBuild() {
   if (existsSync(join(webDir, 'index.html'))) return;
   console.log('No web build in dist/web: exporting it ...');
+  // The component gallery test needs the build that carries the gallery.
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_DEV_PUSH_URL: devPushUrl() },
+    env: { ...process.env, EXPO_PUBLIC_DEV_PUSH_URL: devPushUrl(), EXPO_PUBLIC_COMPONENT_GALLERY: '1' },
   });
   if (result.status !== 0) throw new Error('The web export failed');
 }

@@ -7,6 +7,7 @@ import { navigatorKey, onNavigationStateChange, type RootStackParamList } from '
 import { appLinking } from '../navigation/linking';
 import { buildSettings } from '../net/buildSettings';
 import { appStores, useLanguageStore } from '../state';
+import { openGalleryFromQuery } from '../ui/gallery/openGalleryFromQuery';
 import { AppWrapper } from './AppWrapper';
 import { loadLocaleDelegates } from './localeDelegates';
 import { navigationTheme } from './navigationTheme';
@@ -16,6 +17,9 @@ import { logScreenView } from './screenViews';
 import { appLogger } from '../ui/log';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The browser tests' component gallery, in the builds that carry it, when the address asks for it.
+if (buildSettings.componentGallery) openGalleryFromQuery();
 
 /** The root view: the stores, the chosen language and the navigator with the start-up gate as home. */
 export function MyApp() {

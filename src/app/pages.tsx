@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { useLocalizations } from '../l10n';
+import { buildSettings } from '../net/buildSettings';
 import type { PageProps, RouteName } from '../navigation';
 import { screens, type PageComponent } from '../navigation/screens';
 import { useLanguageStore } from '../state';
@@ -36,6 +37,9 @@ export function pageComponent<N extends RouteName>(name: N): ComponentType<PageP
   return component;
 }
 
+/** The routes of the navigator; the component gallery only in a build that carries it. */
 export function routeNames(): RouteName[] {
-  return Object.keys(screens).filter((name): name is RouteName => name in screens);
+  return Object.keys(screens)
+    .filter((name): name is RouteName => name in screens)
+    .filter((name) => name !== 'ComponentGallery' || buildSettings.componentGallery);
 }

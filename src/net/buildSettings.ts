@@ -57,6 +57,8 @@ export const buildSettings = {
     'https://varlo.app/payment/success',
     'https://varlo.app/payment/cancel',
   ]),
+  /** "1": the build carries the component gallery, a test page that the browser tests open. */
+  componentGallery: process.env.EXPO_PUBLIC_COMPONENT_GALLERY === '1',
   storePageUrl: setting(
     process.env.EXPO_PUBLIC_STORE_PAGE_URL,
     'https://play.google.com/store/apps/details?id=com.varlo.app',

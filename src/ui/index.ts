@@ -44,7 +44,3 @@ export {
 export { StarRating } from './StarRating';
 export { StatusChip, StatusPill, statusLookOf } from './StatusChip';
 export { appColors, appTheme } from './theme';
-
-// The browser test's component gallery: nothing happens unless the page address asks for it.
-import { openGalleryFromQuery } from './gallery/openGalleryFromQuery';
-openGalleryFromQuery();
