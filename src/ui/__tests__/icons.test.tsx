@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppIcon } from '../icons';
-import { appIcons, iconNameOf } from '../iconTable';
+import { appIcons, iconNameOf, type IconSet } from '../iconTable';
 
 const srcRoot = join(__dirname, '..', '..');
 
@@ -19,7 +19,16 @@ function sourceFiles(dir: string): string[] {
 interface Use {
   readonly file: string;
   readonly codePoint: number;
-  readonly material: boolean;
+  /** Every set the use may draw it in (both faces for `set={saved ? 'solid' : 'regular'}`). */
+  readonly sets: readonly IconSet[];
+}
+
+function setsOf(around: string): IconSet[] {
+  const given = /\bset(?:=|:\s*)(["'](\w+)["']|\{([^}]*)\})/.exec(around);
+  if (given === null) return ['solid'];
+  const text = given[2] ?? given[3] ?? '';
+  const named = [...text.matchAll(/\b(solid|regular|material)\b/g)].map((m) => m[1] as IconSet);
+  return named.length > 0 ? named : ['solid'];
 }
 
 /**
@@ -40,7 +49,7 @@ function iconUses(): Use[] {
       uses.push({
         file: file.slice(srcRoot.length + 1),
         codePoint: Number(match[3]),
-        material: /set(=|:\s*)["']material["']/.test(around),
+        sets: setsOf(around),
       });
     }
   }
@@ -55,8 +64,8 @@ describe('icon code points', () => {
   });
 
   it('every code point used names an icon of the table', () => {
-    const missing = uses.filter(
-      (use) => iconNameOf(use.codePoint, use.material ? 'material' : 'solid') === undefined,
+    const missing = uses.filter((use) =>
+      use.sets.some((set) => iconNameOf(use.codePoint, set) === undefined),
     );
     expect(missing).toEqual([]);
   });
