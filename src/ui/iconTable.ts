@@ -78,8 +78,6 @@ export const appIcons = {
   yes: solid(0xf058, 'check-circle'), // yes mark of a review's page
   no: solid(0xf057, 'times-circle'), // no mark of a review's page
   paperclip: solid(0xf0c6, 'paperclip'),
-  'images-outline': regular(0xf302, 'images'),
-  'trash-alt-outline': regular(0xf2ed, 'trash-alt'),
   // The design's Material code points.
   anonymous: material(0xe491, 'visibility-off'), // anonymous review
   'arrow-back': material(0xf570, 'arrow-back-ios-new'), // back arrow of the onboarding steps
