@@ -2,7 +2,7 @@
 // a stand-in start-up gate so that a step's `resetApp` can be seen without a new start-up pass.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { useState, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { navigatorKey, onNavigationStateChange, pushPage } from '../../navigation';
@@ -73,6 +73,8 @@ export async function renderPage<N extends RouteName>(
   );
   const result = await render(ui);
   if (route) {
+    // On a loaded machine the navigator may report ready a little after the first render.
+    await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
     await act(async () => {
       void (pushPage as (name: RouteName, params?: unknown) => Promise<void>)(route.name, route.params);
     });
