@@ -1,13 +1,24 @@
-// The app's own texts by message key. Each getter carries the English text of its key and asks the
-// process-wide lookup, which answers from the catalog of the default locale.
+// The app's own texts by message key. An instance holds nothing: the class's prototype inherits from
+// the plain object of texts of the catalog in force, which every load swaps, so each instance reads
+// the current language. Nothing is defined per key when the module loads.
 import { canonicalizedLocale, verifiedLocale } from './localeNames';
-import { MessageTexts, catalogLoaders, englishTextOf, hasCatalogLoader, messageKeys } from './messageCatalog';
-import { findCatalog, installedLookup, lookupMessage, setDefaultLocale } from './messageLookup';
+import {
+  MessageCatalog,
+  MessageKey,
+  MessageTexts,
+  catalogEntry,
+  catalogLoaders,
+  catalogLocaleName,
+  englishTextOf,
+  hasCatalogLoader,
+  messageKeys,
+} from './messageCatalog';
+import { catalogInForce, findCatalog, installedLookup, setDefaultLocale } from './messageLookup';
 import { loadToolkitLocalizations } from './kurdish/kurdishLocalizations';
 import { AppLocale, localeOf, mapDeprecatedLanguage } from './locale';
 import { applyTextDirection } from './textDirection';
 
-// One typed getter per catalog key, defined on the prototype below from the English catalog.
+// One typed text per catalog key, inherited from the texts in force (see `putTextsInForce`).
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface AppLocalizations extends MessageTexts {}
 
@@ -30,13 +41,31 @@ export class AppLocalizations {
   }
 }
 
-for (const key of messageKeys) {
-  const englishText = englishTextOf[key];
-  Object.defineProperty(AppLocalizations.prototype, key, {
-    get: () => lookupMessage(englishText, key),
-    enumerable: false,
-    configurable: false,
-  });
+const textsOfCatalogs = new WeakMap<MessageCatalog, MessageTexts>();
+
+/** A catalog's texts as one plain object, made when it first comes in force and kept with it. */
+function textsOfCatalog(catalog: MessageCatalog): MessageTexts {
+  // The English catalog is made from these very texts.
+  if (catalogLocaleName(catalog) === 'en') return englishTextOf;
+  const known = textsOfCatalogs.get(catalog);
+  if (known !== undefined) return known;
+  // A key the catalog lacks keeps its English text, as a lookup would give.
+  const texts: Record<MessageKey, string> = { ...englishTextOf };
+  for (const key of messageKeys) {
+    const entry = catalogEntry(catalog, key);
+    if (entry !== undefined) texts[key] = entry();
+  }
+  textsOfCatalogs.set(catalog, texts);
+  return texts;
+}
+
+/** Every instance, old ones too, reads the texts of the catalog that answers for the default locale. */
+function putTextsInForce(): void {
+  const catalog = catalogInForce();
+  Object.setPrototypeOf(
+    AppLocalizations.prototype,
+    catalog === undefined ? englishTextOf : textsOfCatalog(catalog),
+  );
 }
 
 type Listener = () => void;
@@ -61,6 +90,7 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
 
 export function onMessagesLoaded(localeName: string): AppLocalizations {
   setDefaultLocale(localeName);
+  putTextsInForce();
   const localizations = new AppLocalizations();
   AppLocalizations.setCurrent(localizations);
   applyTextDirection(localizations.languageCode);

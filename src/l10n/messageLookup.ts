@@ -17,7 +17,7 @@ export class CompositeMessageLookup {
     return entry === undefined ? englishText : entry();
   }
 
-  private catalogFor(locale: string): MessageCatalog | undefined {
+  catalogFor(locale: string): MessageCatalog | undefined {
     if (locale === this.cachedLocale) return this.cachedCatalog;
     const form = verifiedLocale(locale, (f) => this.availableMessages.has(f)) ?? locale;
     this.cachedLocale = locale;
@@ -60,8 +60,7 @@ export function installedLookup(): CompositeMessageLookup {
   return (installed ??= createMessageLookup());
 }
 
-export function lookupMessage(englishText: string, name: string): string {
-  // Until a catalog is registered, every answer is the English text the caller carries.
-  if (installed === undefined) return englishText;
-  return installed.lookupMessage(englishText, defaultLocaleName, name);
+/** The catalog that answers for the default locale; none while no catalog is registered for it. */
+export function catalogInForce(): MessageCatalog | undefined {
+  return installed?.catalogFor(defaultLocaleName);
 }
