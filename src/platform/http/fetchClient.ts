@@ -38,6 +38,8 @@ async function readReply(response: Response): Promise<HttpReply> {
 const withoutQuery = (url: string) => (url.split(/[?#]/)[0] ?? '').toLowerCase();
 const sameAddress = (replied: string | undefined, asked: string) =>
   replied === undefined || replied === '' || withoutQuery(replied) === withoutQuery(asked);
+// The statuses OkHttp follows; on Android its interceptor stops the auth service's at the 3xx itself.
+const redirectStatuses = new Set([300, 301, 302, 303, 307, 308]);
 
 /**
  * One fetch bounded by `timeoutMs`, reply body included: React Native's Android client has no
@@ -58,8 +60,10 @@ async function bounded(
       signal: controller?.signal,
       redirect: followRedirects ? 'follow' : 'error',
     });
-    // React Native's fetch ignores `redirect`; a reply from another address is refused here.
-    if (!followRedirects && (response.redirected || !sameAddress(response.url, url))) {
+    // React Native's fetch ignores `redirect`: a reply from another address, or the 3xx that the
+    // native client's interceptor stopped, is refused here.
+    const redirect = response.redirected || redirectStatuses.has(response.status);
+    if (!followRedirects && (redirect || !sameAddress(response.url, url))) {
       throw new RedirectRefusedError();
     }
     return readReply(response);

@@ -73,6 +73,21 @@ describe('redirects', () => {
     const moved = client.send({ ...get(`${standins().apiUrl}/api/moved`), followRedirects: false });
     await expect(moved).rejects.toThrow(RedirectRefusedError);
   });
+
+  it("refuses the 3xx that the phone's native client stopped before following it", async () => {
+    // OkHttp's interceptor takes Location off the auth service's redirects, so fetch gets the 3xx.
+    standins().auth.journal.script('POST', '/public/otp/verify', { status: 307 });
+    globalThis.fetch = (input, init) => realFetch(input, { ...init, redirect: 'follow' });
+    const client = createFetchClient(platform());
+    const verify = client.send({
+      method: 'POST',
+      url: `${standins().authUrl}/public/otp/verify`,
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"id":"1","code":"424242"}',
+      followRedirects: false,
+    });
+    await expect(verify).rejects.toThrow(RedirectRefusedError);
+  });
 });
 
 describe('the time bound', () => {
