@@ -10,23 +10,23 @@ import { pushPage } from '../../navigation';
 import { reportError } from '../../net/reportError';
 import { useMounted } from '../../ui/hooks';
 import { SectionHeader } from '../../ui/SectionHeader';
-import { fetchTopProfessionals } from './fetchTopProfessionals';
+import { takeTopProfessionalsLoad } from './fetchTopProfessionals';
 import { brandColor } from './HomeHeader';
 
 const shownAtMost = 6;
 
 /**
  * Up to six top professionals in a grid of three columns; nothing while the list is empty. The list
- * is loaded each time the dashboard is rebuilt (`rebuild` changes) and only this section redraws
- * when a load ends, so the dashboard's other sections are not drawn again for it. Each successful
- * reply replaces the list when it arrives.
+ * is loaded each time the dashboard is rebuilt (`rebuild` changes); the first draw after a start-up
+ * takes the load that start-up began. Only this section redraws when a load ends, so the dashboard's
+ * other sections are not drawn again for it. Each successful reply replaces the list when it arrives.
  */
 export function TopProfessionalsSection({ rebuild }: { readonly rebuild: string }) {
   const { width } = useWindowDimensions();
   const [professionals, setProfessionals] = useState<readonly Professional[]>([]);
   const isShown = useMounted();
   useEffect(() => {
-    fetchTopProfessionals()
+    takeTopProfessionalsLoad()
       .then((list) => {
         if (list !== null && isShown()) setProfessionals(list);
       })

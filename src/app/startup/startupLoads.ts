@@ -4,6 +4,7 @@ import { readMarketStore } from '../../state';
 import { readPostStore } from '../../state';
 import { readRequestServiceStore } from '../../state';
 import type { UserStore } from '../../state';
+import { startTopProfessionalsLoad } from '../home/fetchTopProfessionals';
 
 /**
  * The six loads of a signed-in start, all started at once and awaited together. An unsuccessful reply
@@ -19,6 +20,8 @@ export async function runStartupLoads(userStore: UserStore, pushToken: string | 
     readMarketStore().fetchProducts(),
     readRequestServiceStore().fetchUnreadMessages(),
   ];
+  // Not one of the six: the home tab's first draw takes it, and its failure is the tab's, not the pass's.
+  startTopProfessionalsLoad();
   const outcomes = await Promise.allSettled(loads);
   const failed = outcomes.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
   if (failed !== undefined) throw failed.reason;

@@ -196,7 +196,7 @@ describe('a signed-in account', () => {
     expect(update).toContain('fake-push-token');
   });
 
-  it('starts all six loads before any of them has ended', async () => {
+  it("starts all six loads, and the home tab's top professionals, before any of them has ended", async () => {
     // Each reply is held long enough that a loaded machine still starts all six before the first ends.
     const proxy = await startLatencyProxy(standins().apiUrl, 400);
     try {
@@ -206,7 +206,9 @@ describe('a signed-in account', () => {
       const loads = proxy.exchanges.filter(
         (exchange) => !['/api/public/metadata', '/api/auth/info'].includes(exchange.path),
       );
-      expect(loads).toHaveLength(6);
+      // The six and the top professionals' list, which shares its path with the suppliers' load.
+      expect(loads).toHaveLength(7);
+      expect(loads.filter((exchange) => exchange.path === '/api/professionals')).toHaveLength(2);
       const firstEnd = Math.min(...loads.map((exchange) => exchange.end));
       expect(loads.every((exchange) => exchange.start < firstEnd)).toBe(true);
       expect(sequentialRoundTrips(proxy.exchanges)).toBe(3);
