@@ -60,6 +60,8 @@ export default async function requests({ page: client, baseUrl, standins, screen
     const sendAText = client.getByRole('button', { name: 'Send a text' });
     if (!(await sendAText.last().isVisible()))
       await client.getByRole('tab', { name: 'Service' }).last().click();
+    // The browser drops accessibilityState: the selected tab is announced through aria-selected.
+    await visible(client.getByRole('tab', { name: 'Service', selected: true }));
     await sendAText.last().click();
     await visible(client.getByRole('heading', { name: 'Karwan Builder' }));
     const chooser = client.waitForEvent('filechooser', { timeout: 15000 });
@@ -85,6 +87,8 @@ export default async function requests({ page: client, baseUrl, standins, screen
       .last()
       .click();
     await visible(professional.getByRole('heading', { name: 'Job History' }));
+    await visible(professional.getByRole('tab', { name: 'Receives', selected: true }));
+    await visible(professional.getByRole('tab', { name: 'Requests', selected: false }));
     await professional.getByRole('button', { name: jobTitle }).last().click();
     await visible(professional.getByRole('heading', { name: jobTitle }));
     await visible(professional.getByText('Lana Ahmed'));

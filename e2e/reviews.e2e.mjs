@@ -34,6 +34,8 @@ export default async function reviews({ page, baseUrl, standins, screenshot }) {
   await visible(page.getByRole('tab', { name: 'My Reviews' }));
   await page.getByRole('tab', { name: 'Reviews About Me' }).click();
   await visible(page.getByText('Review #2'));
+  await visible(page.getByRole('tab', { name: 'Reviews About Me', selected: true }));
+  await visible(page.getByRole('tab', { name: 'My Reviews', selected: false }));
   await visible(page.getByText('Dara Client'));
   await visible(page.getByText('Anonymous'));
   await expectAbsent(page.getByText('Avin Omar'), "the anonymous review's author");

@@ -98,7 +98,8 @@ export function CallProfessionalButton({ professional }: { readonly professional
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={new InlineTexts().callLabel}
-        accessibilityState={{ disabled: calling, busy: calling }}
+        aria-disabled={calling}
+        aria-busy={calling}
         disabled={calling}
         onPress={() => {
           call().catch((error: unknown) =>

@@ -173,7 +173,7 @@ export function ProfileTabs({
             key={tab}
             accessibilityRole="tab"
             accessibilityLabel={tabLabel(tab)}
-            accessibilityState={{ selected: tab === selected }}
+            aria-selected={tab === selected}
             onPress={() => setSelected(tab)}
             style={[styles.tab, tab === selected && styles.selectedTab]}
           >

@@ -61,7 +61,7 @@ describe('the feed tab', () => {
     await screen.findByText('Tile a 40 m² kitchen floor');
     // The seeded posts of the first page started before today: Apply Now is there, greyed.
     const apply = screen.getAllByRole('button', { name: 'Apply Now' });
-    expect(apply.every((button) => button.props.accessibilityState.disabled)).toBe(true);
+    for (const button of apply) expect(button).toBeDisabled();
     await fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(screen.getAllByRole('menuitem').map((entry) => entry.props.accessibilityLabel)).toEqual([
       'My Posts',

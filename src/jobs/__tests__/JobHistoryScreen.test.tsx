@@ -74,8 +74,12 @@ describe('a professional', () => {
     await act(async () => readRequestServiceStore().markMessagesRead(2));
     expect(screen.queryByTestId('tab-unread-dot')).toBeNull();
     expect(screen.queryByTestId('unread-dot')).toBeNull();
+    expect(receives).toBeSelected();
+    expect(requests).not.toBeSelected();
     await fireEvent.press(requests);
     expect(await screen.findByText('Job # 8')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: ' Requests' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Receives' })).not.toBeSelected();
   });
 
   it.each([

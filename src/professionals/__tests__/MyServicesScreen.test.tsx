@@ -28,7 +28,7 @@ const listRequests = () =>
     .api.journal.requests.filter((request) => request.path === '/api/professional/professional-services')
     .map((request) => request.query.get('all'));
 const tile = (title: string) => screen.getByRole('button', { name: title });
-const isSelected = (title: string) => tile(title).props.accessibilityState?.selected === true;
+const isSelected = (title: string) => screen.queryByRole('button', { name: title, selected: true }) !== null;
 const seeAll = () => screen.getByLabelText('See All The Services');
 const switchOn = () => seeAll().props['aria-checked'] === true;
 const toggleSeeAll = () => fireEvent(seeAll(), 'valueChange', !switchOn());

@@ -71,6 +71,8 @@ describe('which profile page it is', () => {
       'Job Image',
       'About',
     ]);
+    expect(tabs[0]).toBeSelected();
+    for (const tab of tabs.slice(1)) expect(tab).not.toBeSelected();
     expect(screen.queryByTestId('call-professional')).toBeNull();
     expect(screen.queryByTestId('profile-menu')).toBeNull();
     // This supplier has no products: its own Products tab leads to the support phone.

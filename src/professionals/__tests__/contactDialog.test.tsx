@@ -80,11 +80,13 @@ describe('the call button', () => {
     const button = () => screen.getByRole('button', { name: 'Call' });
     await fireEvent.press(button());
     expect(button()).toBeDisabled();
+    expect(button()).toBeBusy();
     await fireEvent.press(button());
     expect(startCall).toHaveBeenCalledTimes(1);
     expect(startCall).toHaveBeenCalledWith(42, 'professional');
     endCall();
     await fireEvent.press(await screen.findByTestId('dialog-barrier'));
     await waitFor(() => expect(button()).toBeEnabled());
+    expect(button()).not.toBeBusy();
   });
 });

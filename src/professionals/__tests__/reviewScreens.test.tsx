@@ -210,8 +210,11 @@ describe('review lists and pages', () => {
     const box = await fakeSessionBox.openEncryptedBox(authBoxName);
     await box.put('accessToken', session.accessToken);
     await renderPage(null, { name: 'ReviewsScreen' });
+    expect(await screen.findByRole('tab', { name: 'My Reviews' })).toBeSelected();
     await fireEvent.press(await screen.findByRole('tab', { name: 'Reviews About Me' }));
     expect(await screen.findByText('Review #2')).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Reviews About Me' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'My Reviews' })).not.toBeSelected();
     expect(screen.getByText('Dara Client')).toBeOnTheScreen();
     expect(screen.getByText('Anonymous')).toBeOnTheScreen();
   });

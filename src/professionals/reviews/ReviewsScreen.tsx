@@ -19,7 +19,6 @@ export function ReviewsScreen() {
             key={label}
             accessibilityRole="tab"
             aria-selected={tab === index}
-            accessibilityState={{ selected: tab === index }}
             onPress={() => setTab(index)}
             style={[styles.tab, tab === index && styles.selectedTab]}
           >

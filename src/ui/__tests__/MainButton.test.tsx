@@ -31,7 +31,8 @@ describe('MainButton press', () => {
     expect(dismiss).toHaveBeenCalled();
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(spinnerShown()).toBe(true);
-    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.getByRole('button')).toBeBusy();
+    expect(screen.getByRole('button')).toBeDisabled();
 
     await fireEvent.press(screen.getByRole('button'));
     expect(onPressed).toHaveBeenCalledTimes(1);
