@@ -80,7 +80,8 @@ export default async function voiceCall({ page, baseUrl, standins, screenshot })
     await screenshot('connected');
     // The profile's call button under the call screen is busy for the whole call (aria-busy).
     const callButton = client.getByTestId('call-professional').first();
-    if ((await callButton.getAttribute('aria-busy')) !== 'true') throw new Error('the call button is not busy');
+    if ((await callButton.getAttribute('aria-busy')) !== 'true')
+      throw new Error('the call button is not busy');
     await shot(professional, 'connected-professional');
 
     await professional.getByRole('button', { name: 'Hang up' }).click();
@@ -91,7 +92,8 @@ export default async function voiceCall({ page, baseUrl, standins, screenshot })
 
     // The profile page asks the contract-feedback question after a call.
     await client.getByRole('button', { name: en.no, exact: true }).click({ timeout: 10000 });
-    if ((await callButton.getAttribute('aria-busy')) === 'true') throw new Error('the call button stays busy');
+    if ((await callButton.getAttribute('aria-busy')) === 'true')
+      throw new Error('the call button stays busy');
     await client.getByRole('button', { name: 'Call', exact: true }).first().click({ timeout: 10000 });
     await ringingPanel(professional).waitFor({ state: 'visible', timeout: 15000 });
     await ringingPanel(professional).getByRole('button', { name: en.callReject }).click();
