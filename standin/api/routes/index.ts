@@ -1,5 +1,6 @@
 // Every area registers its endpoints here, one line each.
 import type { Router } from '../router';
+import { registerBulkSeedRoutes } from '../seed/bulk';
 import { registerAccountRoutes } from './account';
 import { registerAdsRoutes } from './ads';
 import { registerAccountChangeRoutes } from './accountChanges';
@@ -20,6 +21,7 @@ import { registerStartupRoutes } from './startup';
 import { registerUserReportRoutes } from './userReports';
 
 export const routeAreas: readonly ((router: Router) => void)[] = [
+  registerBulkSeedRoutes, // first: with STANDIN_SEED=bulk its lists answer instead of the seed's
   // Ahead of the start-up and notification routes, whose seed answers for /posts and /post/:id it replaces.
   registerFeedRoutes,
   registerPublicRoutes,

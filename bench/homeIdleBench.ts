@@ -1,0 +1,61 @@
+// The home tab at rest: main-thread task time of the web build (CDP Performance.getMetrics
+// TaskDuration) over 12 s with the home tab open for a signed-in client, against the stand-ins'
+// bulk seed (250 suppliers, 30 home slides). The window starts once the tab has been drawn and
+// BENCH_IDLE_SETTLE_MS (3000) more have passed, so that the start-up's own work is not counted.
+import {
+  benchPhones,
+  homeTabSelector,
+  launchChromium,
+  serve,
+  signedInContext,
+  startStandins,
+} from './web/browser';
+import { appWebExport } from './web/exports';
+
+const windowMs = 12000;
+const goalSeconds = 1;
+
+function settleMs(): number {
+  const given = Number(process.env.BENCH_IDLE_SETTLE_MS ?? 3000);
+  return Number.isFinite(given) && given >= 0 ? given : 3000;
+}
+
+type Metrics = Record<string, number>;
+
+export async function bench(): Promise<void> {
+  const app = appWebExport();
+  const standins = await startStandins('bulk');
+  const browser = await launchChromium();
+  const served = await serve(app);
+  try {
+    const context = await signedInContext(browser, served.baseUrl, benchPhones.client, standins.info.smsCode);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(served.baseUrl);
+    await page.locator(homeTabSelector).first().waitFor({ timeout: 60000 });
+    await page.waitForTimeout(settleMs());
+    const read = async (): Promise<Metrics> => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return Object.fromEntries(metrics.map((metric) => [metric.name, metric.value]));
+    };
+    const before = await read();
+    await page.waitForTimeout(windowMs);
+    const after = await read();
+    const spent = (name: string) => (after[name] ?? 0) - (before[name] ?? 0);
+    const task = spent('TaskDuration');
+    console.log(
+      `home tab idle, signed-in client, 250 suppliers and 30 slides: ${task.toFixed(2)} s of main-thread ` +
+        `task time in ${windowMs / 1000} s (goal < ${goalSeconds} s)${task < goalSeconds ? '' : ' NOT met'}; ` +
+        `script ${spent('ScriptDuration').toFixed(2)} s, layout ${spent('LayoutDuration').toFixed(2)} s, ` +
+        `style ${spent('RecalcStyleDuration').toFixed(2)} s`,
+    );
+    await context.close();
+  } finally {
+    await browser.close();
+    served.close();
+    await standins.stop();
+  }
+}
+
+if (require.main === module) void bench();

@@ -1,0 +1,128 @@
+// What the browser benchmarks share: headless Chromium (playwright-core), web builds served on
+// free local ports, the stand-ins in a child process on the ports the build was made for, and a
+// signed-in browser context.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { createInterface } from 'node:readline';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { serveWebBuild } from '../../scripts/webBuildServer.mjs';
+import { projectRoot } from './exports';
+
+export const viewport = { width: 412, height: 915 } as const;
+
+export function launchChromium(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+  if (!existsSync(executablePath)) throw new Error(`No Chromium at ${executablePath} (set CHROMIUM_PATH)`);
+  return chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * A fresh context. tsx compiles the functions handed to the page with calls of esbuild's `__name`
+ * helper, which the page lacks; the context defines it first.
+ */
+export async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport });
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
+  return context;
+}
+
+export interface Served {
+  readonly baseUrl: string;
+  close(): void;
+}
+
+export async function serve(webDir: string): Promise<Served> {
+  const { server, baseUrl } = (await serveWebBuild(webDir, 0)) as { server: Server; baseUrl: string };
+  return { baseUrl, close: () => server.close() };
+}
+
+export interface StandinInfo {
+  readonly apiUrl: string;
+  readonly authUrl: string;
+  readonly smsCode: string;
+}
+
+export interface RunningStandins {
+  readonly info: StandinInfo;
+  stop(): Promise<void>;
+}
+
+/** The REST API's address that the web build was made with (the stand-ins listen there). */
+export const apiBaseUrl = (): string => process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:8040';
+export const authBaseUrl = (): string => process.env.EXPO_PUBLIC_AUTH_BASE_URL || 'http://127.0.0.1:8041';
+
+/** The stand-ins as the browser tests start them; `bulk` picks the seed of realistic list sizes. */
+export function startStandins(seed: 'ordinary' | 'bulk'): Promise<RunningStandins> {
+  const child: ChildProcess = spawn('npx', ['tsx', path.join('e2e', 'standins.ts')], {
+    cwd: projectRoot,
+    stdio: ['pipe', 'pipe', 'inherit'],
+    env: {
+      ...process.env,
+      // The seed's pictures then come from these stand-ins rather than the demo's port.
+      STANDIN_API_URL: apiBaseUrl(),
+      STANDIN_SEED: seed === 'bulk' ? 'bulk' : '',
+    },
+  });
+  return new Promise((done, fail) => {
+    const lines = createInterface({ input: child.stdout! });
+    lines.on('line', (line) => {
+      if (!line.startsWith('{')) return;
+      const info = JSON.parse(line) as StandinInfo;
+      done({
+        info,
+        stop: () =>
+          new Promise<void>((stopped) => {
+            child.once('exit', () => stopped());
+            child.stdin!.end();
+            setTimeout(() => child.kill('SIGTERM'), 2000).unref();
+          }),
+      });
+    });
+    child.once('exit', (code) => fail(new Error(`The stand-ins stopped at start (exit ${code})`)));
+  });
+}
+
+/** The client of the start-up seed (the demo phone) and the professional beside it. */
+export const benchPhones = { client: '07500000000', professional: '07500000002' } as const;
+
+export const homeTabSelector = '[data-testid="home-header"]';
+
+/** Signs in through the onboarding screens; the context then keeps the session for later pages. */
+export async function signIn(page: Page, baseUrl: string, phone: string, smsCode: string): Promise<void> {
+  await page.goto(baseUrl);
+  await page.getByRole('button', { name: 'Continue in English' }).click({ timeout: 60000 });
+  const phoneField = page.getByLabel('Phone Number', { exact: true });
+  await phoneField.waitFor({ state: 'visible', timeout: 30000 });
+  await phoneField.fill(phone);
+  await phoneField.press('Enter');
+  await page.getByTestId('otp-cells').waitFor({ timeout: 30000 });
+  await page.getByTestId('otp-cells').click();
+  await page.keyboard.type(smsCode);
+  await page.locator(homeTabSelector).first().waitFor({ timeout: 60000 });
+}
+
+export async function signedInContext(
+  browser: Browser,
+  baseUrl: string,
+  phone: string,
+  smsCode: string,
+): Promise<BrowserContext> {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await signIn(page, baseUrl, phone, smsCode);
+  await page.close();
+  return context;
+}
