@@ -9,6 +9,7 @@ import { StartupFailurePage } from './startup/StartupFailurePage';
 import { AppLocalizations, loadLocalizations } from '../l10n';
 import { reportError } from '../net/reportError';
 import { createHighImportanceChannel } from './notificationChannel';
+import { loadIconFonts } from '../ui/icons';
 
 type RootState = 'starting' | 'running' | 'failed';
 
@@ -45,6 +46,8 @@ export async function main(): Promise<void> {
   // Set before the first wait: a start for a background message looks for the handler as soon as the
   // bundle has loaded, and drops the message when there is none yet.
   pushMessaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
+  // Alongside the rest of the start: the first screen's icons must not draw blank while it loads.
+  const iconFonts = loadIconFonts();
   try {
     await appInit();
     if (localNotifications.hasAndroidChannels) await createHighImportanceChannel();
@@ -57,6 +60,7 @@ export async function main(): Promise<void> {
     foregroundListening = true;
     pushMessaging.onForegroundMessage(onForegroundMessage);
   }
+  await iconFonts;
   runRootApp();
 }
 

@@ -1,7 +1,9 @@
-// Every icon of the app by name: the code point the design gives it, and the glyph of the font that
-// draws it (Font Awesome 5 solid or regular, or Material Icons). The design's Material code points
-// belong to another icon font, so each is drawn by the Material glyph of the same meaning. Adding an
-// icon is one line here; the glyph names are checked against the icon components' own types.
+// Every icon of the app by name: the code point the design gives it, the glyph of the family that
+// draws it (Font Awesome 5 solid or regular, or Material Icons) and that glyph's code point in the
+// app's own icon fonts. The design's Material code points belong to another icon font, so each is drawn
+// by the Material glyph of the same meaning. The fonts in src/assets/fonts hold only the glyphs of this
+// table: adding an icon is one line here and `npm run icons:subset`. The glyph names are checked
+// against the icon components' own types (types only: the families' glyph maps stay out of the app).
 import type FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
@@ -10,23 +12,50 @@ type FontAwesomeGlyph = ComponentProps<typeof FontAwesome5>['name'];
 type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
 
 export type IconEntry =
-  | { readonly font: 'solid' | 'regular'; readonly codePoint: number; readonly glyph: FontAwesomeGlyph }
-  | { readonly font: 'material'; readonly codePoint: number; readonly glyph: MaterialGlyph };
+  | {
+      readonly font: 'solid' | 'regular';
+      readonly codePoint: number;
+      readonly glyph: FontAwesomeGlyph;
+      /** The glyph's code point in the app's icon font. */
+      readonly char: number;
+    }
+  | {
+      readonly font: 'material';
+      readonly codePoint: number;
+      readonly glyph: MaterialGlyph;
+      readonly char: number;
+    };
 
+/** Font Awesome solid (the default) or regular, or the design's Material code points. */
+export type IconSet = IconEntry['font'];
+
+export const iconSets: readonly IconSet[] = ['solid', 'regular', 'material'];
+
+/** The app's font of each set: its family name and its file in src/assets/fonts. */
+export const iconFonts: Readonly<Record<IconSet, { readonly family: string; readonly file: string }>> = {
+  solid: { family: 'AppIconsSolid', file: 'AppIconsSolid.ttf' },
+  regular: { family: 'AppIconsRegular', file: 'AppIconsRegular.ttf' },
+  material: { family: 'AppIconsMaterial', file: 'AppIconsMaterial.ttf' },
+};
+
+// Font Awesome's glyphs sit at the design's own code points.
 const solid = (codePoint: number, glyph: FontAwesomeGlyph): IconEntry => ({
   font: 'solid',
   codePoint,
   glyph,
+  char: codePoint,
 });
 const regular = (codePoint: number, glyph: FontAwesomeGlyph): IconEntry => ({
   font: 'regular',
   codePoint,
   glyph,
+  char: codePoint,
 });
-const material = (codePoint: number, glyph: MaterialGlyph): IconEntry => ({
+const material = (codePoint: number, glyph: MaterialGlyph, char: number): IconEntry => ({
   font: 'material',
   codePoint,
   glyph,
+  char,
 });
 
 export const appIcons = {
@@ -78,31 +107,28 @@ export const appIcons = {
   yes: solid(0xf058, 'check-circle'), // yes mark of a review's page
   no: solid(0xf057, 'times-circle'), // no mark of a review's page
   paperclip: solid(0xf0c6, 'paperclip'),
-  // The design's Material code points.
-  anonymous: material(0xe491, 'visibility-off'), // anonymous review
-  'arrow-back': material(0xf570, 'arrow-back-ios-new'), // back arrow of the onboarding steps
-  'attach-file': material(0xf80d, 'attach-file'), // chat attach
-  'attach-photo': material(0xf697, 'attach-file'), // chat photo attached
-  'check-circle': material(0xf636, 'check-circle'), // success toast
-  error: material(0xf00c1, 'error'), // error snack bar, failed picture
-  'filter-clear': material(0xeb32, 'filter-alt-off'), // the market's clear-filters action
-  'job-cost': material(0xf58f, 'attach-money'), // the review form's job cost
-  'location-city': material(0xf881, 'location-city'), // work-cities picker
-  'more-vert': material(0xf8dc, 'more-vert'), // app-bar menu
-  picked: material(0xe156, 'check'), // picked city, current language
-  'rating-star': material(0xf01d4, 'star'), // rating stars
-  refresh: material(0xe514, 'refresh'), // resend the SMS code
-  send: material(0xf0147, 'send'), // chat send
-  add: material(0xf537, 'add'), // add a post
-  'location-on': material(0xe3ac, 'location-on'), // a post's city
-  'date-range': material(0xe122, 'date-range'), // a post's starting date
-  'upload-file': material(0xefae, 'upload-file'), // attach a file to an offer
+  // The design's Material code points; the last number is the glyph's own in Material Icons.
+  anonymous: material(0xe491, 'visibility-off', 0xe8f5), // anonymous review
+  'arrow-back': material(0xf570, 'arrow-back-ios-new', 0xe2ea), // back arrow of the onboarding steps
+  'attach-file': material(0xf80d, 'attach-file', 0xe226), // chat attach
+  'attach-photo': material(0xf697, 'attach-file', 0xe226), // chat photo attached
+  'check-circle': material(0xf636, 'check-circle', 0xe86c), // success toast
+  error: material(0xf00c1, 'error', 0xe000), // error snack bar, failed picture
+  'filter-clear': material(0xeb32, 'filter-alt-off', 0xeb32), // the market's clear-filters action
+  'job-cost': material(0xf58f, 'attach-money', 0xe227), // the review form's job cost
+  'location-city': material(0xf881, 'location-city', 0xe7f1), // work-cities picker
+  'more-vert': material(0xf8dc, 'more-vert', 0xe5d4), // app-bar menu
+  picked: material(0xe156, 'check', 0xe5ca), // picked city, current language
+  'rating-star': material(0xf01d4, 'star', 0xe838), // rating stars
+  refresh: material(0xe514, 'refresh', 0xe5d5), // resend the SMS code
+  send: material(0xf0147, 'send', 0xe163), // chat send
+  add: material(0xf537, 'add', 0xe145), // add a post
+  'location-on': material(0xe3ac, 'location-on', 0xe0c8), // a post's city
+  'date-range': material(0xe122, 'date-range', 0xe916), // a post's starting date
+  'upload-file': material(0xefae, 'upload-file', 0xe9fc), // attach a file to an offer
 } as const satisfies Readonly<Record<string, IconEntry>>;
 
 export type AppIconName = keyof typeof appIcons;
-
-/** Font Awesome solid (the default) or regular, or the design's Material code points. */
-export type IconSet = IconEntry['font'];
 
 const names = Object.keys(appIcons) as AppIconName[];
 

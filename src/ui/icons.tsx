@@ -1,7 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { appIcons, iconNameOf, type AppIconName, type IconSet } from './iconTable';
+import materialFont from '../assets/fonts/AppIconsMaterial.ttf';
+import regularFont from '../assets/fonts/AppIconsRegular.ttf';
+import solidFont from '../assets/fonts/AppIconsSolid.ttf';
+import { reportError } from '../net/reportError';
+import { appIcons, iconFonts, iconNameOf, type AppIconName, type IconSet } from './iconTable';
 
 export type { AppIconName, IconSet } from './iconTable';
 
@@ -21,6 +24,34 @@ export type AppIconProps = IconSpec & {
   readonly testID?: string;
 };
 
+/** The glyph map of one set's font: the app's icon names, so no family's own map is bundled. */
+function glyphMapOf(set: IconSet): Record<string, number> {
+  return Object.fromEntries(
+    Object.entries(appIcons)
+      .filter(([, icon]) => icon.font === set)
+      .map(([name, icon]) => [name, icon.char]),
+  );
+}
+
+const faceOf = (set: IconSet, font: number | string) =>
+  createIconSet(glyphMapOf(set), iconFonts[set].family, font);
+
+const faces = {
+  solid: faceOf('solid', solidFont),
+  regular: faceOf('regular', regularFont),
+  material: faceOf('material', materialFont),
+} as const;
+
+/**
+ * Loads the three icon fonts. Start-up waits for it before the first screen, so that no icon draws
+ * blank first; a font that fails to load is reported, and its icons load it again when they mount.
+ */
+export async function loadIconFonts(): Promise<void> {
+  const loads = Object.values(faces).map((face) => face.loadFont());
+  const failed = (await Promise.allSettled(loads)).find((result) => result.status === 'rejected');
+  if (failed !== undefined) reportError(failed.reason);
+}
+
 /** An icon of the table, e.g. `<AppIcon name="check-circle" />`. */
 export function AppIcon(props: AppIconProps) {
   const { size = 24, color, accessibilityLabel, testID } = props;
@@ -30,20 +61,8 @@ export function AppIcon(props: AppIconProps) {
     accessibilityLabel === undefined
       ? { accessible: false, importantForAccessibility: 'no-hide-descendants' as const }
       : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel };
-  const icon = appIcons[name];
-  if (icon.font === 'material') {
-    return <MaterialIcons name={icon.glyph} size={size} color={color} testID={testID} {...a11y} />;
-  }
-  return (
-    <FontAwesome5
-      name={icon.glyph}
-      solid={icon.font === 'solid'}
-      size={size}
-      color={color}
-      testID={testID}
-      {...a11y}
-    />
-  );
+  const Face = faces[appIcons[name].font];
+  return <Face name={name} size={size} color={color} testID={testID} {...a11y} />;
 }
 
 function missing(codePoint: number): null {
