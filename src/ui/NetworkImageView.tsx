@@ -1,7 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
-  Animated,
   Image as RNImage,
   StyleSheet,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { AppIcon } from './icons';
 import { appImages } from './images';
+import { Shimmer } from './Shimmer';
 import { appColors } from './theme';
 
 interface Shape {
@@ -96,26 +96,6 @@ export function NetworkImageView(props: NetworkImageViewProps) {
         </View>
       )}
     </View>
-  );
-}
-
-function Shimmer() {
-  const [opacity] = useState(() => new Animated.Value(0.6));
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 0.6, duration: 700, useNativeDriver: true }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-  return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, { backgroundColor: appColors.shimmer, opacity }]}
-      testID="network-image-shimmer"
-    />
   );
 }
 

@@ -1,4 +1,14 @@
-import { copiesOf, offsetOf, settledPosition, startPosition, type CarouselGeometry } from '../carouselLoop';
+import {
+  copiesOf,
+  mountedIndices,
+  offsetOf,
+  positionAt,
+  positionOfDrawn,
+  settledPosition,
+  spareItems,
+  startPosition,
+  type CarouselGeometry,
+} from '../carouselLoop';
 
 const slides = (rightToLeft: boolean, count = 4): CarouselGeometry => ({
   count,
@@ -43,6 +53,38 @@ describe('the endless carousel', () => {
       const start = startPosition(geometry);
       expect(settledPosition(start + 2, geometry)).toBe(start + 2);
       expect(settledPosition(start + geometry.count, geometry)).toBe(start);
+    },
+  );
+
+  it('moves forward one copy, unseen, after a drag back before the middle copy', () => {
+    const geometry = slides(false);
+    const start = startPosition(geometry);
+    expect(settledPosition(start - 1, geometry)).toBe(start + geometry.count - 1);
+  });
+
+  it.each([false, true])('reads back the position it scrolled to (right to left: %s)', (rtl) => {
+    const geometry = slides(rtl, 30);
+    const start = startPosition(geometry);
+    for (const position of [start, start + 1, start + 17, start + 29]) {
+      expect(positionAt(offsetOf(position, geometry), geometry)).toBe(position);
+    }
+    // Half an item further is the next one.
+    const step = rtl ? -1 : 1;
+    expect(positionAt(offsetOf(start, geometry) + step * 140, geometry)).toBe(start + 1);
+  });
+
+  it.each([false, true])(
+    'mounts what is on screen and a few beyond, out of 750 drawn (right to left: %s)',
+    (rtl) => {
+      const suppliers: CarouselGeometry = { ...slides(rtl, 250), itemWidth: 105 };
+      const start = startPosition(suppliers);
+      const mounted = mountedIndices([offsetOf(start, suppliers)], suppliers);
+      const shown = mounted.map((d) => positionOfDrawn(d, suppliers));
+      // The screen holds four items whole and part of a fifth.
+      for (let p = start; p < start + 5; p += 1) expect(shown).toContain(p);
+      expect(shown).toContain(start - spareItems);
+      expect(mounted.length).toBeLessThanOrEqual(5 + 1 + 2 * spareItems);
+      expect(mounted).toEqual([...mounted].sort((a, b) => a - b));
     },
   );
 });
