@@ -1,10 +1,18 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { onForegroundMessage } from '../notifications/foregroundMessages';
 import { _firebaseMessagingBackgroundHandler } from '../notifications/backgroundHandler';
 import { localNotifications } from '../platform/localNotifications';
+import { pageSplash } from '../platform/pageSplash';
 import { pushMessaging } from '../platform/push';
 import { appInit } from './appInit';
 import { MyApp } from './MyApp';
+import {
+  onSplashDrawnInApp,
+  resetSplashDrawnForTests,
+  SplashScreen,
+  splashDrawnInApp,
+} from './startup/SplashScreen';
 import { StartupFailurePage } from './startup/StartupFailurePage';
 import { AppLocalizations, loadLocalizations } from '../l10n';
 import { reportError } from '../net/reportError';
@@ -28,12 +36,26 @@ function subscribeRoot(listener: () => void): () => void {
 
 /**
  * The component the platform starts. It is registered at once (the platform asks for it as soon as the
- * bundle has loaded) and shows `MyApp` from the moment `main` has prepared everything.
+ * bundle has loaded), draws the splash while `main` prepares everything and shows `MyApp` from then on.
  */
 export function RootApp() {
   const state = useSyncExternalStore(subscribeRoot, () => rootState);
-  if (state === 'failed') return <StartupFailurePage retry={() => void main()} />;
-  return state === 'running' ? <MyApp /> : null;
+  const gateSplashDrawn = useSyncExternalStore(onSplashDrawnInApp, splashDrawnInApp);
+  // The platform's splash looks the same and lies over this one: it goes before this frame shows.
+  useLayoutEffect(() => pageSplash.hide(), []);
+  return (
+    <>
+      {state === 'running' ? <MyApp /> : null}
+      {state === 'failed' ? <StartupFailurePage retry={() => void main()} /> : null}
+      {/* Kept over the root view until the gate's splash is drawn: the root view's first frames hold
+          nothing yet (the safe-area provider measures the window first), and the page went blank. */}
+      {state !== 'failed' && !gateSplashDrawn ? (
+        <View style={StyleSheet.absoluteFill} testID="starting-splash">
+          <SplashScreen standIn />
+        </View>
+      ) : null}
+    </>
+  );
 }
 
 export function runRootApp(): void {
@@ -76,5 +98,6 @@ async function showStartupFailure(error: unknown): Promise<void> {
 
 export function resetRootForTests(): void {
   rootState = 'starting';
+  resetSplashDrawnForTests();
   foregroundListening = false;
 }
