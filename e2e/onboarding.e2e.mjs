@@ -35,6 +35,13 @@ async function signInByPhone(page, texts, phone, code, screenshot) {
   await page.getByRole('button', { name: texts.continueS, exact: true }).click();
   await page.getByTestId('otp-cells').waitFor({ timeout: 30000 });
   await screenshot('code');
+  // Resend draws 36 x 36 and takes touches 44 x 44 (hitSlop itself does nothing in the browser).
+  const target = await page.getByRole('button', { name: texts.resendCode }).boundingBox();
+  const drawn = await page.getByTestId('resend-code-drawn').boundingBox();
+  if (!target || target.width < 44 || target.height < 44)
+    throw new Error(`The Resend target is ${target?.width} x ${target?.height}, under 44 x 44`);
+  if (!drawn || drawn.width !== 36 || drawn.height !== 36)
+    throw new Error(`Resend is drawn ${drawn?.width} x ${drawn?.height}, not 36 x 36`);
   await enterCode(page, texts, code);
 }
 

@@ -69,8 +69,9 @@ export function OtpCountdown({ phone, onNewRequestId }: Props) {
         disabled={secondsLeft !== 0}
         width={36}
         height={36}
-        // The drawn 36 reaches 44 to the touch.
+        // The drawn 36 reaches 44 to the touch, in the browser too.
         hitSlop={4}
+        testID="resend-code"
         color={brandColour}
         child={<AppIcon name="refresh" size={20} color="#FFFFFF" />}
       />

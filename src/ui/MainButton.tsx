@@ -1,5 +1,14 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { connectivity } from '../platform/connectivity';
 import { AppText } from './AppText';
 import { ButtonSpinner } from './ButtonSpinner';
@@ -19,7 +28,11 @@ export type MainButtonProps = Content & {
   readonly skipConnectivityCheck?: boolean;
   readonly height?: number;
   readonly width?: number;
-  /** Touch area beyond the drawn button, for one smaller than 44 on a side. */
+  /**
+   * Touch area beyond the drawn button on every side, for one smaller than 44. Made of padding
+   * around the drawing and a negative margin that gives the layout its box back: react-native-web
+   * ignores `hitSlop`.
+   */
   readonly hitSlop?: number;
   /** As wide as the space it is given, when no `width` is set. */
   readonly fullWidth?: boolean;
@@ -86,6 +99,22 @@ export function MainButton(props: MainButtonProps) {
   }
 
   const label = props.accessibilityLabel ?? props.label ?? '';
+  const slop = props.hitSlop ?? 0;
+  const drawn: StyleProp<ViewStyle> = [
+    styles.button,
+    {
+      height,
+      backgroundColor: inactive ? appColors.inactiveFill : color,
+      width: width ?? (fullWidth ? '100%' : undefined),
+      alignSelf: width === undefined && fullWidth ? 'stretch' : undefined,
+    },
+    border !== undefined && { borderWidth: border.width, borderColor: border.color },
+  ];
+  const face = busy ? (
+    <ButtonSpinner width={measuredWidth} height={height} />
+  ) : (
+    <Face {...props} inactive={inactive} />
+  );
   return (
     <Pressable
       accessibilityRole="button"
@@ -96,25 +125,17 @@ export function MainButton(props: MainButtonProps) {
       onPress={() => {
         press().catch(passOnUnhandled);
       }}
-      onLayout={onLayout}
-      hitSlop={props.hitSlop}
+      onLayout={slop === 0 ? onLayout : undefined}
       android_ripple={{ color: '#0000001F', borderless: false }}
       testID={props.testID}
-      style={[
-        styles.button,
-        {
-          height,
-          backgroundColor: inactive ? appColors.inactiveFill : color,
-          width: width ?? (fullWidth ? '100%' : undefined),
-          alignSelf: width === undefined && fullWidth ? 'stretch' : undefined,
-        },
-        border !== undefined && { borderWidth: border.width, borderColor: border.color },
-      ]}
+      style={slop === 0 ? drawn : { padding: slop, margin: -slop }}
     >
-      {busy ? (
-        <ButtonSpinner width={measuredWidth} height={height} />
+      {slop === 0 ? (
+        face
       ) : (
-        <Face {...props} inactive={inactive} />
+        <View style={drawn} onLayout={onLayout} testID={props.testID && `${props.testID}-drawn`}>
+          {face}
+        </View>
       )}
     </Pressable>
   );
