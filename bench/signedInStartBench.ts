@@ -9,9 +9,11 @@ import {
   benchPhones,
   homeTabSelector,
   launchChromium,
+  markerDrawnAt,
   serve,
   signedInContext,
   startStandins,
+  watchForMarker,
 } from './web/browser';
 import { appWebExport } from './web/exports';
 import { sequentialRounds, type TimedRequest } from './web/stats';
@@ -26,7 +28,10 @@ function roundTripMs(): number {
 /** Requests still started once the home tab is drawn (the tab's own loads) are counted too. */
 const settleMs = 2000;
 
-async function startToHomeTab(context: BrowserContext, baseUrl: string): Promise<TimedRequest[]> {
+async function startToHomeTab(
+  context: BrowserContext,
+  baseUrl: string,
+): Promise<{ readonly requests: TimedRequest[]; readonly homeTabAt: number }> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
@@ -38,8 +43,9 @@ async function startToHomeTab(context: BrowserContext, baseUrl: string): Promise
       uploadThroughput: -1,
     });
     await page.addInitScript(() => performance.setResourceTimingBufferSize(10000));
+    await page.addInitScript(watchForMarker, homeTabSelector);
     await page.goto(baseUrl);
-    await page.locator(homeTabSelector).first().waitFor({ timeout: 60000 });
+    const homeTabAt = await markerDrawnAt(page);
     await page.waitForTimeout(settleMs);
     const servers = [apiBaseUrl(), authBaseUrl()];
     const entries = await page.evaluate(() =>
@@ -49,12 +55,13 @@ async function startToHomeTab(context: BrowserContext, baseUrl: string): Promise
         .filter((entry) => entry.initiatorType === 'fetch' || entry.initiatorType === 'xmlhttprequest')
         .map((entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd })),
     );
-    return entries
+    const requests = entries
       .filter((entry) => servers.some((server) => entry.name.startsWith(server)))
       .map((entry) => {
         const url = new URL(entry.name);
         return { ...entry, name: url.pathname + (url.search.includes('page=') ? '?page' : '') };
       });
+    return { requests, homeTabAt };
   } finally {
     await page.close();
   }
@@ -68,7 +75,7 @@ export async function bench(): Promise<void> {
   try {
     for (const who of ['client', 'professional'] as const) {
       const context = await signedInContext(browser, served.baseUrl, benchPhones[who], standins.info.smsCode);
-      const requests = await startToHomeTab(context, served.baseUrl);
+      const { requests, homeTabAt } = await startToHomeTab(context, served.baseUrl);
       await context.close();
       const { rounds, chain } = sequentialRounds(requests);
       if (process.env.BENCH_VERBOSE)
@@ -76,7 +83,8 @@ export async function bench(): Promise<void> {
       console.log(
         `signed-in start to the home tab, ${who}: ${rounds} sequential round trips (goal ${goals[who]})` +
           `${rounds <= goals[who] ? '' : ' NOT met'}, ${requests.length} requests; ` +
-          `longest chain: ${chain.map((request) => request.name).join(' -> ')}`,
+          `longest chain: ${chain.map((request) => request.name).join(' -> ')}; home tab drawn at ` +
+          `${homeTabAt.toFixed(0)} ms with ${roundTripMs()} ms round trips`,
       );
     }
   } finally {

@@ -3,7 +3,7 @@
 // full speed and slowed 4x, runs alternated, medians of BENCH_STARTUP_RUNS (10). A first run of the
 // app is usable when the language screen's buttons are drawn; the blank page when its root view is.
 import type { Browser } from 'playwright-core';
-import { launchChromium, newContext, serve, startStandins, type Served } from './web/browser';
+import { launchChromium, newContext, serve, startStandins, watchForMarker, type Served } from './web/browser';
 import { appWebExport, blankRootTestId, blankWebExport } from './web/exports';
 import { median } from './web/stats';
 
@@ -21,18 +21,6 @@ interface Timing {
   readonly usable: number;
 }
 
-// Runs before the page's scripts: notes the first frame drawn after the marker is in the document.
-function watchForMarker(selector: string): void {
-  const state = window as unknown as { benchUsable?: number };
-  const check = (observer: MutationObserver) => {
-    if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (state.benchUsable = performance.now()), 0));
-  };
-  const observer = new MutationObserver(() => check(observer));
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-}
-
 async function measure(browser: Browser, target: Target, cpuSlowdown: number): Promise<Timing> {
   const context = await newContext(browser);
   try {
@@ -43,7 +31,7 @@ async function measure(browser: Browser, target: Target, cpuSlowdown: number): P
     await page.goto(target.served.baseUrl);
     const handle = await page.waitForFunction(
       () => {
-        const usable = (window as unknown as { benchUsable?: number }).benchUsable;
+        const usable = (window as unknown as { benchMarkerDrawn?: number }).benchMarkerDrawn;
         const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
         return usable !== undefined && paint !== undefined ? { paint, usable } : null;
       },

@@ -95,6 +95,30 @@ export function startStandins(seed: 'ordinary' | 'bulk'): Promise<RunningStandin
   });
 }
 
+/**
+ * Handed to `addInitScript`, so it runs before the page's own scripts: notes in
+ * `window.benchMarkerDrawn` the time of the first frame drawn once `selector` is in the document.
+ */
+export function watchForMarker(selector: string): void {
+  const state = window as unknown as { benchMarkerDrawn?: number };
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (state.benchMarkerDrawn = performance.now()), 0));
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/** The time `watchForMarker` noted, once there is one. */
+export async function markerDrawnAt(page: Page, timeoutMs = 60000): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { benchMarkerDrawn?: number }).benchMarkerDrawn ?? null,
+    undefined,
+    { timeout: timeoutMs, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
 /** The client of the start-up seed (the demo phone) and the professional beside it. */
 export const benchPhones = { client: '07500000000', professional: '07500000002' } as const;
 
