@@ -35,19 +35,19 @@ function articleRows(): AccountMenuRow[] {
     {
       key: 'terms',
       label: texts.termsAndConditions,
-      icon: { codePoint: 0xf518 },
+      icon: { name: 'book-open' },
       open: () => pushPage('ArticleScreen', { type: ArticleType.terms }),
     },
     {
       key: 'privacy',
       label: texts.privacyPolicy,
-      icon: { codePoint: 0xf505 },
+      icon: { name: 'user-shield' },
       open: () => pushPage('ArticleScreen', { type: ArticleType.privacy }),
     },
     {
       key: 'about',
       label: texts.aboutVarlo,
-      icon: { codePoint: 0xf05a },
+      icon: { name: 'info-circle' },
       open: () => pushPage('ArticleScreen', { type: ArticleType.about }),
     },
   ];
@@ -56,7 +56,7 @@ function articleRows(): AccountMenuRow[] {
 const jobHistoryRow = (): AccountMenuRow => ({
   key: 'jobHistory',
   label: AppLocalizations.current.jobHistory,
-  icon: { codePoint: 0xf0b1 },
+  icon: { name: 'briefcase' },
   open: push('JobHistoryScreen'),
   jobHistory: true,
 });
@@ -68,29 +68,34 @@ export function accountScreenRows(): AccountMenuRow[] {
     {
       key: 'profile',
       label: texts.profileManagement,
-      icon: { codePoint: 0xf4fe },
+      icon: { name: 'user-cog' },
       open: push('ProfileManagementScreen'),
     },
     {
       key: 'saved',
       label: texts.savedProfessionals,
-      icon: { codePoint: 0xf0c0 },
+      icon: { name: 'users' },
       open: push('SavedProfessionalsScreen'),
     },
     jobHistoryRow(),
-    { key: 'reviews', label: texts.myReviews, icon: { codePoint: 0xf005 }, open: push('MyReviewsScreen') },
+    { key: 'reviews', label: texts.myReviews, icon: { name: 'star' }, open: push('MyReviewsScreen') },
     ...articleRows(),
     {
       key: 'reported',
       label: texts.reportedProfessionals,
-      icon: { codePoint: 0xf506 },
+      icon: { name: 'user-slash' },
       open: push('ReportedProfessionalsScreen'),
     },
-    { key: 'feedback', label: texts.feedback, icon: { codePoint: 0xf1d8 }, open: push('MyFeedbacksScreen') },
+    {
+      key: 'feedback',
+      label: texts.feedback,
+      icon: { name: 'paper-plane' },
+      open: push('MyFeedbacksScreen'),
+    },
     {
       key: 'language',
       label: texts.languageSettings,
-      icon: { codePoint: 0xf1ab },
+      icon: { name: 'language' },
       open: push('LanguageSettingsScreen'),
     },
   ];
@@ -109,78 +114,86 @@ export function accountMenuGroups(userType: UserType, advertisementsOn: boolean)
       {
         key: 'profile',
         label: texts.profileManagement,
-        icon: { codePoint: 0xf4fe },
+        icon: { name: 'user-cog' },
         open: push('ProfileManagementScreen'),
       },
       ...only(professional, {
         key: 'services',
         label: texts.myServices,
-        icon: { codePoint: 0xf552 },
+        icon: { name: 'toolbox' },
         open: push('MyServicesScreen'),
       }),
       ...only(professional, {
         key: 'portfolio',
         label: texts.myPortfolio,
-        icon: { codePoint: 0xf302, set: 'regular' },
+        icon: { name: 'images-outline' },
         open: push('MyPortfolioScreen'),
       }),
       {
         key: 'saved',
         label: texts.savedProfessionals,
-        icon: { codePoint: 0xf0c0 },
+        icon: { name: 'users' },
         open: push('SavedProfessionalsScreen'),
       },
       ...only(professional && advertisementsOn, {
         key: 'billing',
         label: texts.billing,
-        icon: { codePoint: 0xf570 },
+        icon: { name: 'file-invoice' },
         open: push('BillingScreen'),
       }),
       {
         key: 'reported',
         label: texts.reportedProfessionals,
-        icon: { codePoint: 0xf506 },
+        icon: { name: 'user-slash' },
         open: push('ReportedProfessionalsScreen'),
       },
       {
         key: 'feedbacks',
         label: texts.myFeedbacks,
-        icon: { codePoint: 0xf1d8 },
+        icon: { name: 'paper-plane' },
         open: push('MyFeedbacksScreen'),
       },
       {
         key: 'language',
         label: texts.languageSettings,
-        icon: { codePoint: 0xf1ab },
+        icon: { name: 'language' },
         open: push('LanguageSettingsScreen'),
       },
     ],
     [
-      { key: 'reviews', label: texts.myReviews, icon: { codePoint: 0xf005 }, open: push('ReviewsScreen') },
+      { key: 'reviews', label: texts.myReviews, icon: { name: 'star' }, open: push('ReviewsScreen') },
       jobHistoryRow(),
     ],
     [
       {
         key: 'posts',
         label: localized('منشوراتي', 'My Posts', 'پۆستەکانم'),
-        icon: { codePoint: 0xf1ea },
+        icon: { name: 'newspaper' },
         open: push('MyPostsScreen'),
       },
       ...only(advertisementsOn, {
         key: 'ads',
         label: localized('إعلاني', 'My Advertisements', 'ڕیکلامەکانم'),
-        icon: { codePoint: 0xf641 },
+        icon: { name: 'ad' },
         open: push('MyAdvertisementScreen'),
       }),
       {
         key: 'offers',
         label: localized('عروضي', 'My Offers', 'ئۆفەرەکانم'),
-        icon: { codePoint: 0xf15b },
+        icon: { name: 'file' },
         open: push('MyOffersScreen'),
       },
     ],
     articleRows(),
-    [{ key: 'logout', label: texts.logout, icon: { codePoint: 0xf2f5 }, open: confirmLogout, danger: true }],
+    [
+      {
+        key: 'logout',
+        label: texts.logout,
+        icon: { name: 'sign-out-alt' },
+        open: confirmLogout,
+        danger: true,
+      },
+    ],
   ];
 }
 

@@ -53,7 +53,7 @@ export function AccountMenuItem({
         {showDot && <UnreadMessagesDot />}
       </View>
       <AppText style={[styles.label, { color: textColor }]}>{label}</AppText>
-      <AppIcon codePoint={rightToLeft ? 0xf104 : 0xf105} size={16} color={lightGrey} />
+      <AppIcon name={rightToLeft ? 'angle-left' : 'angle-right'} size={16} color={lightGrey} />
     </Pressable>
   );
 }

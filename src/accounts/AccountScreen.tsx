@@ -59,7 +59,7 @@ function CoverBackButton() {
         style={styles.back}
       >
         <View style={rightToLeft && styles.mirrored}>
-          <AppIcon set="material" codePoint={0xf570} size={22} color={appColors.black} />
+          <AppIcon name="arrow-back" size={22} color={appColors.black} />
         </View>
       </Pressable>
     </View>

@@ -76,7 +76,7 @@ export function NameScreen() {
           {error}
         </AppText>
       )}
-      <OnboardingButton label={texts.continueS} onPressed={saveName} iconCodePoint={0xf054} />
+      <OnboardingButton label={texts.continueS} onPressed={saveName} iconName="chevron-right" />
     </OnboardingFrame>
   );
 }

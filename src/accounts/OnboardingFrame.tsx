@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import logo from '../assets/logo.png';
 import { AppLocalizations, isRightToLeft, toolkitLabels } from '../l10n';
-import { AppIcon } from '../ui/icons';
+import { AppIcon, type AppIconName } from '../ui/icons';
 import { MainButton } from '../ui/MainButton';
 import { appColors } from '../ui/theme';
 import { TermsNotice } from './TermsNotice';
@@ -78,7 +78,7 @@ export function OnboardingFrame({ children }: { readonly children: ReactNode }) 
 export function OnboardingButton(props: {
   readonly label: string;
   readonly onPressed: () => Promise<void> | void;
-  readonly iconCodePoint: number;
+  readonly iconName: AppIconName;
   readonly disabled?: boolean;
   readonly isLoading?: boolean;
 }) {
@@ -91,7 +91,7 @@ export function OnboardingButton(props: {
       height={48}
       fullWidth
       color={brandColour}
-      trailingIcon={{ codePoint: props.iconCodePoint }}
+      trailingIcon={{ name: props.iconName }}
       trailingIconSize={14}
       trailingIconColor="#FFFFFF"
     />

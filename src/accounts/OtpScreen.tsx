@@ -98,7 +98,7 @@ export function OtpScreen({ route }: PageProps<'OtpScreen'>) {
         onPressed={verifyOtpCode}
         disabled={!complete}
         isLoading={busy}
-        iconCodePoint={0xf054}
+        iconName="chevron-right"
       />
     </OnboardingFrame>
   );

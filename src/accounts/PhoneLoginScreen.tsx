@@ -99,7 +99,7 @@ export function PhoneLoginScreen() {
           {error}
         </AppText>
       )}
-      <OnboardingButton label={texts.continueS} onPressed={submitPhoneNumber} iconCodePoint={0xf054} />
+      <OnboardingButton label={texts.continueS} onPressed={submitPhoneNumber} iconName="chevron-right" />
     </OnboardingFrame>
   );
 }

@@ -100,12 +100,12 @@ export function ProfilePictureRow({
         <AppText>{texts.updateProfileImage}</AppText>
         <View style={styles.buttons}>
           <RoundButton
-            icon={{ codePoint: 0xf302, set: 'regular' }}
+            icon={{ name: 'images-outline' }}
             label={localized('المعرض', 'Gallery', 'گەلەری')}
             onPress={() => onPick('gallery')}
           />
           <RoundButton
-            icon={{ codePoint: 0xf030 }}
+            icon={{ name: 'camera' }}
             label={localized('الكاميرا', 'Camera', 'کامێرا')}
             onPress={() => onPick('camera')}
           />
@@ -145,7 +145,7 @@ export function CitiesBox({
         <AppText style={styles.flex} numberOfLines={2} ellipsizeMode="tail">
           {shown}
         </AppText>
-        <AppIcon set="material" codePoint={0xf881} size={20} color={appColors.grey} />
+        <AppIcon name="location-city" size={20} color={appColors.grey} />
       </Pressable>
       {cities.length === 0 && <AppText style={styles.cityHint}>{texts.chooseAtLeastOneCity}</AppText>}
     </View>

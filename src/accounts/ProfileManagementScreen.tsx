@@ -64,13 +64,17 @@ export function ProfileManagementScreen() {
       accessibilityLabel={localized('القائمة', 'Menu', 'لیست')}
       entries={[
         // The font has the arrow leaving a bracket at U+F2F5; U+F08B is not among its solid glyphs.
-        { label: texts.logout, icon: { codePoint: 0xf2f5 }, onSelect: confirmLogout },
+        { label: texts.logout, icon: { name: 'sign-out-alt' }, onSelect: confirmLogout },
         {
           label: texts.deactivateAccount,
-          icon: { codePoint: 0xf506 },
+          icon: { name: 'user-slash' },
           onSelect: () => confirmDeactivation(isShown),
         },
-        { label: texts.deleteAccount, icon: { codePoint: 0xf235 }, onSelect: () => confirmDeletion(isShown) },
+        {
+          label: texts.deleteAccount,
+          icon: { name: 'user-times' },
+          onSelect: () => confirmDeletion(isShown),
+        },
       ]}
     />
   );

@@ -25,8 +25,7 @@ export function ProfileMenuButton({
   return (
     <>
       <AppIconButton
-        set="material"
-        codePoint={0xf8dc}
+        name="more-vert"
         size={24}
         color={appColors.grey}
         accessibilityLabel={accessibilityLabel}

@@ -57,7 +57,7 @@ export function WorkCitiesScreen() {
         label={texts.done}
         onPressed={submitWorkCities}
         disabled={picks.length === 0}
-        iconCodePoint={0xf00c}
+        iconName="check"
       />
     </OnboardingFrame>
   );

@@ -10,11 +10,6 @@ import { appCallDependencies } from './callDependencies';
 import { CallDurationTicker } from './CallDurationTicker';
 import { callStatusText } from './callTexts';
 
-const speakerIcon = 0xf028;
-const hangUpIcon = 0xf3dd;
-const microphoneIcon = 0xf130;
-const mutedMicrophoneIcon = 0xf131;
-
 /** The full page of one voice call, the same for the caller and the callee. */
 export function CallScreen({ route, navigation }: PageProps<'CallScreen'>) {
   const [controller] = useState(
@@ -61,14 +56,14 @@ export function CallScreen({ route, navigation }: PageProps<'CallScreen'>) {
       </View>
       <View style={styles.buttons}>
         <AppIconButton
-          codePoint={speakerIcon}
+          name="volume-up"
           color={controller.speaker ? appColors.brand : appColors.white}
           accessibilityLabel={localized('مكبر الصوت', 'Speaker', 'بڵندگۆ')}
           onPress={() => void controller.toggleSpeaker()}
           testID="call-speaker"
         />
         <AppIconButton
-          codePoint={hangUpIcon}
+          name="phone-slash"
           color={appColors.white}
           style={styles.hangUp}
           accessibilityLabel={localized('إنهاء المكالمة', 'Hang up', 'داخستنی پەیوەندی')}
@@ -76,7 +71,7 @@ export function CallScreen({ route, navigation }: PageProps<'CallScreen'>) {
           testID="call-hang-up"
         />
         <AppIconButton
-          codePoint={controller.muted ? mutedMicrophoneIcon : microphoneIcon}
+          name={controller.muted ? 'microphone-slash' : 'microphone'}
           color={controller.muted ? '#B71C1C' : appColors.white}
           accessibilityLabel={localized('كتم الصوت', 'Mute', 'بێدەنگکردن')}
           onPress={() => void controller.toggleMute()}

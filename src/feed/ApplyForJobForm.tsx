@@ -91,8 +91,7 @@ export function ApplyForJobForm({ postId, onSent }: ApplyForJobFormProps) {
           <AppText style={styles.flex}>{feedTexts.uploadAnAttachment()}</AppText>
           <View style={styles.circle}>
             <AppIconButton
-              codePoint={0xefae}
-              set="material"
+              name="upload-file"
               size={22}
               color="#2196F3"
               accessibilityLabel={feedTexts.uploadAnAttachment()}
@@ -113,7 +112,7 @@ export function ApplyForJobForm({ postId, onSent }: ApplyForJobFormProps) {
             />
           </View>
           <MainButton
-            child={<AppIcon codePoint={0xf2ed} set="regular" size={20} color={appColors.red} />}
+            child={<AppIcon name="trash-alt-outline" size={20} color={appColors.red} />}
             accessibilityLabel={feedTexts.removeAttachment()}
             color={lightGrey}
             height={50}

@@ -63,11 +63,11 @@ export function FeedPostCard({ post }: { readonly post: Post }) {
       </AppText>
       <View style={styles.facts}>
         <View style={styles.fact}>
-          <AppIcon codePoint={0xe3ac} set="material" size={15} color={appColors.darkGrey} />
+          <AppIcon name="location-on" size={15} color={appColors.darkGrey} />
           <AppText numberOfLines={1}>{post.city.title}</AppText>
         </View>
         <View style={styles.fact}>
-          <AppIcon codePoint={0xe122} set="material" size={15} color={appColors.darkGrey} />
+          <AppIcon name="date-range" size={15} color={appColors.darkGrey} />
           <AppText>{formatDate(post.date)}</AppText>
         </View>
       </View>

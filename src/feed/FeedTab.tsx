@@ -150,8 +150,7 @@ export function FeedTab() {
       )}
       <View style={styles.fab}>
         <AppIconButton
-          codePoint={0xf537}
-          set="material"
+          name="add"
           size={28}
           color={appColors.white}
           accessibilityLabel={feedTexts.add()}

@@ -60,8 +60,7 @@ export function MyPostsScreen() {
       {body}
       <View style={styles.fab}>
         <AppIconButton
-          codePoint={0xf537}
-          set="material"
+          name="add"
           size={28}
           color={appColors.white}
           accessibilityLabel={feedTexts.add()}

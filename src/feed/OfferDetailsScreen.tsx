@@ -109,7 +109,7 @@ function OfferRows({ offer }: { readonly offer: PostOffer }) {
           label={feedTexts.attachmentLabel()}
           valueView={
             <AppIconButton
-              codePoint={0xf0c6}
+              name="paperclip"
               size={18}
               color={appColors.darkGrey}
               accessibilityLabel={feedTexts.attachmentLabel()}

@@ -65,8 +65,7 @@ export function PhotoPickerField({
         )}
         {hasCurrent && <View style={styles.flex} />}
         <AppIconButton
-          codePoint={0xf302}
-          set="regular"
+          name="images-outline"
           size={20}
           color={appColors.black}
           accessibilityLabel={feedTexts.gallery()}
@@ -74,7 +73,7 @@ export function PhotoPickerField({
           style={styles.button}
         />
         <AppIconButton
-          codePoint={0xf030}
+          name="camera"
           size={20}
           color={appColors.black}
           accessibilityLabel={feedTexts.camera()}

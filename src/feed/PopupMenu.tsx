@@ -26,8 +26,7 @@ export function PopupMenu<T>({
   return (
     <>
       <AppIconButton
-        codePoint={0xf8dc}
-        set="material"
+        name="more-vert"
         size={24}
         color={appColors.grey}
         accessibilityLabel={label}

@@ -104,7 +104,7 @@ function PostPage({ own }: { readonly own: Post }) {
         {
           value: 1,
           label: texts().delete,
-          content: <MenuEntryRow icon={{ codePoint: 0xf2ed }} label={texts().delete} />,
+          content: <MenuEntryRow icon={{ name: 'trash-alt' }} label={texts().delete} />,
         },
       ]}
       onSelected={() => void confirmDeletePost(post.id, isShown)}
@@ -188,7 +188,7 @@ function PostRows({ post }: { readonly post: Post }) {
           valueView={
             <View style={[styles.badge, { backgroundColor: post.visible ? '#EEEEEE' : appColors.red }]}>
               <AppIcon
-                codePoint={post.visible ? 0xf00c : 0xf00d}
+                name={post.visible ? 'check' : 'times'}
                 size={12}
                 color={post.visible ? '#4CAF50' : appColors.white}
                 accessibilityLabel={post.visible ? texts().approved : texts().rejected}

@@ -171,9 +171,9 @@ function Composer({
           onPressed={onToggle}
           child={
             photo === null ? (
-              <AppIcon codePoint={0xf80d} set="material" size={22} color={appColors.white} />
+              <AppIcon name="attach-file" size={22} color={appColors.white} />
             ) : (
-              <AppIcon codePoint={0xf697} set="material" size={22} color={appColors.red} />
+              <AppIcon name="attach-photo" size={22} color={appColors.red} />
             )
           }
         />
@@ -185,7 +185,7 @@ function Composer({
           onPressed={onSend}
           child={
             <View style={rtl ? styles.mirrored : undefined}>
-              <AppIcon codePoint={0xf0147} set="material" size={22} color={appColors.white} />
+              <AppIcon name="send" size={22} color={appColors.white} />
             </View>
           }
         />

@@ -71,7 +71,7 @@ export function MessageButton({
         <View style={styles.messageContent}>
           <AppText style={styles.messageText}>{label}</AppText>
           <View style={styles.icon}>
-            <AppIcon codePoint={0xf27a} size={20} color={appColors.white} />
+            <AppIcon name="comment-alt" size={20} color={appColors.white} />
             {unread && <UnreadMarker size={10} />}
           </View>
         </View>
@@ -85,7 +85,7 @@ export function RatingBox({ hasReview, onTap }: { readonly hasReview: boolean; r
   const label = hasReview ? texts.showTheReview : texts.rateJob;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.rating}>
-      <AppIcon codePoint={0xf005} size={20} color={hasReview ? appColors.brand : appColors.darkGrey} />
+      <AppIcon name="star" size={20} color={hasReview ? appColors.brand : appColors.darkGrey} />
       <AppText style={styles.ratingText}>{label}</AppText>
     </Pressable>
   );

@@ -33,8 +33,7 @@ export function RequestImageBox({
       )}
       <View style={styles.row}>
         <AppIconButton
-          codePoint={0xf302}
-          set="regular"
+          name="images-outline"
           size={20}
           color={appColors.black}
           accessibilityLabel={localized('المعرض', 'Gallery', 'گەلەری')}
@@ -42,7 +41,7 @@ export function RequestImageBox({
           style={styles.button}
         />
         <AppIconButton
-          codePoint={0xf030}
+          name="camera"
           size={20}
           color={appColors.black}
           accessibilityLabel={localized('الكاميرا', 'Camera', 'کامێرا')}

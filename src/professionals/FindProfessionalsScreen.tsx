@@ -49,7 +49,7 @@ export function FindProfessionalsScreen() {
       actions={
         clearShown && (
           <AppIconButton
-            codePoint={0xf00d}
+            name="times"
             size={20}
             color={appColors.red}
             accessibilityLabel={localized('مسح الفلاتر', 'Clear filters', 'سڕینەوەی فلتەرەکان')}

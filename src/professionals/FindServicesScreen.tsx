@@ -78,7 +78,7 @@ export function FindServicesScreen() {
       title={texts.services}
       leading={
         <AppIconButton
-          codePoint={searchShown ? 0xf00d : 0xf002}
+          name={searchShown ? 'times' : 'search'}
           size={20}
           color={searchShown ? appColors.red : appColors.brand}
           accessibilityLabel={searchShown ? new InlineTexts().closeDialog : texts.search}
@@ -111,7 +111,7 @@ export function FindServicesScreen() {
             label={`${texts.findProfessionalsFor} “${selectedService.title}”`}
             height={48}
             fullWidth
-            trailingIcon={{ codePoint: 0xf054 }}
+            trailingIcon={{ name: 'chevron-right' }}
             trailingIconColor={appColors.white}
             trailingIconSize={16}
             onPressed={() =>

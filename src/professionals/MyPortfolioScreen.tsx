@@ -27,7 +27,7 @@ function PortfolioCard({ entry }: { readonly entry: Portfolio }) {
           {entry.description}
         </AppText>
         <AppIconButton
-          codePoint={0xf044}
+          name="edit"
           size={18}
           color={appColors.grey}
           accessibilityLabel={`${AppLocalizations.current.edit} ${entry.description}`}

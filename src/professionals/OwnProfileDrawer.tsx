@@ -18,7 +18,7 @@ export function OwnProfileMenuButton({ onPress }: { readonly onPress: () => void
   return (
     <View>
       <AppIconButton
-        codePoint={0xf0c9}
+        name="bars"
         size={22}
         color={appColors.black}
         accessibilityLabel={localized('القائمة', 'Menu', 'لیست')}

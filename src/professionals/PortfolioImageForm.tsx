@@ -58,7 +58,7 @@ function ImageBox({
         )}
         <View style={styles.pickers}>
           <AppIconButton
-            codePoint={0xf302}
+            name="images"
             size={18}
             color={appColors.darkGrey}
             accessibilityLabel={portfolioTexts.gallery()}
@@ -66,7 +66,7 @@ function ImageBox({
             style={styles.round}
           />
           <AppIconButton
-            codePoint={0xf030}
+            name="camera"
             size={18}
             color={appColors.darkGrey}
             accessibilityLabel={portfolioTexts.camera()}
@@ -164,7 +164,7 @@ export function PortfolioImageForm() {
       <EndCorner>
         {editing && (
           <AppIconButton
-            codePoint={0xf2ed}
+            name="trash-alt"
             size={22}
             color={appColors.red}
             accessibilityLabel={texts.delete}

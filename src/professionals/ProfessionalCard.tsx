@@ -34,7 +34,7 @@ export function ProfessionalCard({ professional, onTap, bordered = false, end }:
             {professional.name}
           </AppText>
           <View style={styles.ratingRow}>
-            <AppIcon codePoint={0xf005} size={12} color={appColors.brand} />
+            <AppIcon name="star" size={12} color={appColors.brand} />
             <AppText style={styles.rating} numberOfLines={1}>
               {professional.rating ?? texts.noRating}
             </AppText>

@@ -51,7 +51,7 @@ export function ProfessionalContactDialog({
   return (
     <View style={styles.column}>
       <ContactButton
-        icon={{ codePoint: 0xf00c }}
+        icon={{ name: 'check' }}
         label={inline.sendATextLabel}
         onPressed={() => {
           close();
@@ -63,7 +63,7 @@ export function ProfessionalContactDialog({
         }}
       />
       <ContactButton
-        icon={{ codePoint: 0xf007 }}
+        icon={{ name: 'user' }}
         label={inline.professionalAccountLabel}
         onPressed={() => {
           close();
@@ -71,7 +71,7 @@ export function ProfessionalContactDialog({
         }}
       />
       <ContactButton
-        icon={{ codePoint: 0xf095 }}
+        icon={{ name: 'phone' }}
         label={inline.callLabel}
         onPressed={() => callAndAskFeedback(professional.id, isShown)}
       />
@@ -112,7 +112,7 @@ export function CallProfessionalButton({ professional }: { readonly professional
         {calling ? (
           <ActivityIndicator color={appColors.white} style={styles.spinner} />
         ) : (
-          <AppIcon codePoint={0xf095} size={22} color={appColors.white} />
+          <AppIcon name="phone" size={22} color={appColors.white} />
         )}
       </Pressable>
     </EndCorner>

@@ -13,7 +13,7 @@ function BlockView({ block, onEdit }: { readonly block: AboutBlock; readonly onE
         <AppText style={styles.headingText}>{block.heading}</AppText>
         {block.editable && (
           <AppIconButton
-            codePoint={0xf044}
+            name="edit"
             size={16}
             color={appColors.grey}
             accessibilityLabel={`${AppLocalizations.current.edit} ${block.heading}`}

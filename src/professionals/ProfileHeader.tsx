@@ -28,7 +28,7 @@ function Figure({
   const content = (
     <View style={styles.figure}>
       <View style={styles.figureValue}>
-        {star && <AppIcon codePoint={0xf005} size={14} color={appColors.brand} />}
+        {star && <AppIcon name="star" size={14} color={appColors.brand} />}
         <AppText style={styles.value}>{value}</AppText>
       </View>
       <AppText style={styles.label}>{label}</AppText>

@@ -30,21 +30,18 @@ export function ProfileMenu({
     {
       choice: 'save' as const,
       label: isSaved ? texts.removeFromSaved : texts.save,
-      icon: (
-        <AppIcon codePoint={0xf02e} set={isSaved ? 'solid' : 'regular'} size={18} color={appColors.brand} />
-      ),
+      icon: <AppIcon name={isSaved ? 'bookmark' : 'bookmark-outline'} size={18} color={appColors.brand} />,
     },
     {
       choice: 'report' as const,
       label: texts.report,
-      icon: <AppIcon codePoint={0xf024} size={18} color={appColors.red} />,
+      icon: <AppIcon name="flag" size={18} color={appColors.red} />,
     },
   ];
   return (
     <>
       <AppIconButton
-        codePoint={0xf8dc}
-        set="material"
+        name="more-vert"
         size={24}
         color={appColors.black}
         accessibilityLabel={localized('المزيد', 'More', 'زیاتر')}

@@ -38,7 +38,7 @@ export function ProfilePortfolioTab({ entries, own, onManage, onOpen }: ProfileP
         <AppText style={styles.headingText}>{texts.portfolio}</AppText>
         {own && (
           <AppIconButton
-            codePoint={0xf044}
+            name="edit"
             size={16}
             color={appColors.grey}
             accessibilityLabel={texts.myPortfolio}

@@ -76,7 +76,7 @@ export function ProfileServicesTab({
   const heading = (
     <View style={styles.heading}>
       <AppText style={styles.headingText}>{own ? texts.myServices : texts.service}</AppText>
-      {own && <AppIcon codePoint={0xf044} size={16} color={appColors.grey} />}
+      {own && <AppIcon name="edit" size={16} color={appColors.grey} />}
     </View>
   );
   return (

@@ -6,7 +6,7 @@ import { pushPage } from '../navigation';
 import { reportError } from '../net/reportError';
 import { readPortfolioStore, readProfessionalServiceStore } from '../state';
 import { useMounted } from '../ui/hooks';
-import { AppIcon } from '../ui/icons';
+import { AppIcon, type AppIconName } from '../ui/icons';
 import { localized } from '../ui/localized';
 import { LoadingView } from '../ui/pageStates';
 import { appColors } from '../ui/theme';
@@ -92,11 +92,11 @@ function tabLabel(tab: ProfileTab): string {
   }
 }
 
-const tabIcons: Readonly<Record<ProfileTab, number>> = {
-  products: 0xf07a,
-  services: 0xf7d9,
-  portfolio: 0xf0b1,
-  about: 0xf05a,
+const tabIcons: Readonly<Record<ProfileTab, AppIconName>> = {
+  products: 'shopping-cart',
+  services: 'tools',
+  portfolio: 'briefcase',
+  about: 'info-circle',
 };
 
 function Spinner() {
@@ -178,7 +178,7 @@ export function ProfileTabs({
             style={[styles.tab, tab === selected && styles.selectedTab]}
           >
             <AppIcon
-              codePoint={tabIcons[tab]}
+              name={tabIcons[tab]}
               size={20}
               color={tab === selected ? appColors.black : appColors.grey}
             />

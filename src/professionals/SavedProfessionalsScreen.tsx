@@ -48,8 +48,7 @@ function SavedCard({
         <NetworkImageView uri={professional.profile} size={40} circular />
         <AppText style={styles.name}>{professional.name}</AppText>
         <AppIconButton
-          codePoint={0xf2ed}
-          set="regular"
+          name="trash-alt-outline"
           size={20}
           color={appColors.red}
           accessibilityLabel={`${AppLocalizations.current.delete} ${professional.name}`}

@@ -6,7 +6,7 @@ import { appColors, appTheme } from '../ui/theme';
 export function SearchField({ hint, ...input }: TextInputProps & { readonly hint: string }) {
   return (
     <View style={styles.field}>
-      <AppIcon codePoint={0xf002} size={16} color={appColors.grey} />
+      <AppIcon name="search" size={16} color={appColors.grey} />
       <TextInput
         {...input}
         accessibilityLabel={hint}

@@ -31,7 +31,7 @@ export function ServiceTile({ service, selected }: ServiceTileProps) {
       </AppText>
       {selected && (
         <View style={styles.badge} testID="service-tile-check">
-          <AppIcon codePoint={0xf00c} size={10} color={appColors.white} />
+          <AppIcon name="check" size={10} color={appColors.white} />
         </View>
       )}
     </View>

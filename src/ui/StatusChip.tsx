@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import { AppText } from './AppText';
-import { AppIcon } from './icons';
+import { AppIcon, type AppIconName } from './icons';
 import { InlineTexts } from './localized';
 
 interface StatusLook {
   readonly color: string;
-  readonly codePoint: number;
+  readonly icon: AppIconName;
   readonly label: () => string;
 }
 
@@ -15,33 +15,33 @@ const teal = '#009688';
 const texts = () => AppLocalizations.current;
 
 const statusLooks: Readonly<Record<string, StatusLook>> = {
-  viewed: { color: blueGrey, codePoint: 0xf00c, label: () => texts().viewed },
-  pending: { color: '#F2CD42', codePoint: 0xf253, label: () => texts().pending },
-  completed: { color: '#06CCAB', codePoint: 0xf560, label: () => texts().completed },
-  canceled: { color: blueGrey, codePoint: 0xf04d, label: () => texts().canceled },
-  cancelled: { color: blueGrey, codePoint: 0xf04d, label: () => texts().canceled },
-  inprogress: { color: '#03A9F4', codePoint: 0xf110, label: () => texts().inProgress },
-  rejected: { color: '#FF5252', codePoint: 0xf00d, label: () => texts().rejected },
-  accepted: { color: teal, codePoint: 0xf00c, label: () => texts().accepted },
-  approved: { color: teal, codePoint: 0xf00c, label: () => new InlineTexts().approvedLabel },
+  viewed: { color: blueGrey, icon: 'check', label: () => texts().viewed },
+  pending: { color: '#F2CD42', icon: 'hourglass-end', label: () => texts().pending },
+  completed: { color: '#06CCAB', icon: 'check-double', label: () => texts().completed },
+  canceled: { color: blueGrey, icon: 'stop', label: () => texts().canceled },
+  cancelled: { color: blueGrey, icon: 'stop', label: () => texts().canceled },
+  inprogress: { color: '#03A9F4', icon: 'spinner', label: () => texts().inProgress },
+  rejected: { color: '#FF5252', icon: 'times', label: () => texts().rejected },
+  accepted: { color: teal, icon: 'check', label: () => texts().accepted },
+  approved: { color: teal, icon: 'check', label: () => new InlineTexts().approvedLabel },
 };
 
 /** The colour, icon and label a status shows; unknown statuses show grey with the given label. */
 export function statusLookOf(
   status: string,
   label?: string,
-): { color: string; codePoint: number; label: string } {
+): { color: string; icon: AppIconName; label: string } {
   const look = Object.prototype.hasOwnProperty.call(statusLooks, status.toLowerCase())
     ? statusLooks[status.toLowerCase()]
     : undefined;
-  if (look !== undefined) return { color: look.color, codePoint: look.codePoint, label: look.label() };
-  return { color: '#9E9E9E', codePoint: 0xf1ce, label: label ?? status };
+  if (look !== undefined) return { color: look.color, icon: look.icon, label: look.label() };
+  return { color: '#9E9E9E', icon: 'circle-notch', label: label ?? status };
 }
 
 /** The coloured status label of cards. */
 export function StatusChip({ status, label }: { readonly status: string; readonly label?: string }) {
   const look = statusLookOf(status, label);
-  return <StatusPill color={look.color} icon={look.codePoint} label={look.label} />;
+  return <StatusPill color={look.color} icon={look.icon} label={look.label} />;
 }
 
 /** A small pill in the colour with a white Font Awesome icon and label. */
@@ -51,12 +51,12 @@ export function StatusPill({
   label,
 }: {
   readonly color: string;
-  readonly icon: number;
+  readonly icon: AppIconName;
   readonly label: string;
 }) {
   return (
     <View style={[styles.pill, { backgroundColor: color }]} testID="status-pill">
-      <AppIcon codePoint={icon} size={10} color="#FFFFFF" />
+      <AppIcon name={icon} size={10} color="#FFFFFF" />
       <AppText style={styles.label}>{label}</AppText>
     </View>
   );

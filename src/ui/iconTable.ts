@@ -60,6 +60,8 @@ const material = (codePoint: number, glyph: MaterialGlyph, char: number): IconEn
 
 export const appIcons = {
   'angle-down': solid(0xf107, 'angle-down'),
+  'angle-left': solid(0xf104, 'angle-left'),
+  'angle-right': solid(0xf105, 'angle-right'),
   bars: solid(0xf0c9, 'bars'),
   bookmark: solid(0xf02e, 'bookmark'),
   'bookmark-outline': regular(0xf02e, 'bookmark'),
@@ -81,6 +83,10 @@ export const appIcons = {
   language: solid(0xf1ab, 'language'),
   newspaper: solid(0xf1ea, 'newspaper'),
   phone: solid(0xf095, 'phone'),
+  'phone-slash': solid(0xf3dd, 'phone-slash'),
+  microphone: solid(0xf130, 'microphone'),
+  'microphone-slash': solid(0xf131, 'microphone-slash'),
+  'volume-up': solid(0xf028, 'volume-up'),
   search: solid(0xf002, 'search'),
   'shopping-cart': solid(0xf07a, 'shopping-cart'),
   spinner: solid(0xf110, 'spinner'),
@@ -129,10 +135,3 @@ export const appIcons = {
 } as const satisfies Readonly<Record<string, IconEntry>>;
 
 export type AppIconName = keyof typeof appIcons;
-
-const names = Object.keys(appIcons) as AppIconName[];
-
-/** The named icon of a design code point in a set, for code that still names icons by code point. */
-export function iconNameOf(codePoint: number, set: IconSet = 'solid'): AppIconName | undefined {
-  return names.find((name) => appIcons[name].codePoint === codePoint && appIcons[name].font === set);
-}

@@ -4,17 +4,12 @@ import materialFont from '../assets/fonts/AppIconsMaterial.ttf';
 import regularFont from '../assets/fonts/AppIconsRegular.ttf';
 import solidFont from '../assets/fonts/AppIconsSolid.ttf';
 import { reportError } from '../net/reportError';
-import { appIcons, iconFonts, iconNameOf, type AppIconName, type IconSet } from './iconTable';
+import { appIcons, iconFonts, type AppIconName, type IconSet } from './iconTable';
 
 export type { AppIconName, IconSet } from './iconTable';
 
-/**
- * An icon by name (`{ name: 'chevron-left' }`). Naming it by the design's code point and set still
- * works for pages not yet moved to names; both go through the one table in iconTable.ts.
- */
-export type IconSpec =
-  | { readonly name: AppIconName; readonly codePoint?: undefined; readonly set?: undefined }
-  | { readonly codePoint: number; readonly set?: IconSet; readonly name?: undefined };
+/** An icon by its name in the one table of iconTable.ts (`{ name: 'chevron-left' }`). */
+export type IconSpec = { readonly name: AppIconName };
 
 export type AppIconProps = IconSpec & {
   readonly size?: number;
@@ -54,20 +49,13 @@ export async function loadIconFonts(): Promise<void> {
 
 /** An icon of the table, e.g. `<AppIcon name="check-circle" />`. */
 export function AppIcon(props: AppIconProps) {
-  const { size = 24, color, accessibilityLabel, testID } = props;
-  const name = props.name ?? iconNameOf(props.codePoint, props.set);
-  if (name === undefined) return missing(props.codePoint ?? 0);
+  const { name, size = 24, color, accessibilityLabel, testID } = props;
   const a11y =
     accessibilityLabel === undefined
       ? { accessible: false, importantForAccessibility: 'no-hide-descendants' as const }
       : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel };
   const Face = faces[appIcons[name].font];
   return <Face name={name} size={size} color={color} testID={testID} {...a11y} />;
-}
-
-function missing(codePoint: number): null {
-  if (__DEV__) console.warn(`AppIcon: no icon for code point 0x${codePoint.toString(16)}`);
-  return null;
 }
 
 export type AppIconButtonProps = AppIconProps & {

@@ -38,16 +38,16 @@ describe('NetworkImageView', () => {
 
 describe('StatusChip', () => {
   it.each([
-    ['inProgress', undefined, '#03A9F4', 0xf110, 'In Progress'],
-    ['Approved', undefined, '#009688', 0xf00c, 'Approved'],
-    ['cancelled', undefined, '#607D8B', 0xf04d, 'Canceled'],
-    ['pending', 'ignored', '#F2CD42', 0xf253, 'Pending'],
-    ['open', 'Open', '#9E9E9E', 0xf1ce, 'Open'],
-    ['open', undefined, '#9E9E9E', 0xf1ce, 'open'],
-    ['Resolved', undefined, '#9E9E9E', 0xf1ce, 'Resolved'],
-  ])('%s (label %s) is %s with icon %i and %j', async (status, label, color, codePoint, text) => {
+    ['inProgress', undefined, '#03A9F4', 'spinner', 'In Progress'],
+    ['Approved', undefined, '#009688', 'check', 'Approved'],
+    ['cancelled', undefined, '#607D8B', 'stop', 'Canceled'],
+    ['pending', 'ignored', '#F2CD42', 'hourglass-end', 'Pending'],
+    ['open', 'Open', '#9E9E9E', 'circle-notch', 'Open'],
+    ['open', undefined, '#9E9E9E', 'circle-notch', 'open'],
+    ['Resolved', undefined, '#9E9E9E', 'circle-notch', 'Resolved'],
+  ])('%s (label %s) is %s with icon %s and %j', async (status, label, color, icon, text) => {
     await renderWithApp(<Text>page</Text>);
-    expect(statusLookOf(status, label)).toEqual({ color, codePoint, label: text });
+    expect(statusLookOf(status, label)).toEqual({ color, icon, label: text });
   });
 
   it('draws the pill with its label', async () => {

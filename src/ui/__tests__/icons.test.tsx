@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import * as Font from 'expo-font';
@@ -7,72 +7,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { charactersOf, iconFontFolder, sourceFonts } from '../../../scripts/iconFontSources';
 import { drawnCharacters } from '../../../scripts/fontCmap';
 import { AppIcon, loadIconFonts } from '../icons';
-import { appIcons, iconFonts, iconNameOf, iconSets, type IconSet } from '../iconTable';
+import { appIcons, iconFonts, iconSets, type IconSet } from '../iconTable';
 
-const srcRoot = join(__dirname, '..', '..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((entry) => {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) return entry === '__tests__' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry) ? [path] : [];
-  });
-}
-
-interface Use {
-  readonly file: string;
-  readonly codePoint: number;
-  /** Every set the use may draw it in (both faces for `set={saved ? 'solid' : 'regular'}`). */
-  readonly sets: readonly IconSet[];
-}
-
-function setsOf(around: string): IconSet[] {
-  const given = /\bset(?:=|:\s*)(["'](\w+)["']|\{([^}]*)\})/.exec(around);
-  if (given === null) return ['solid'];
-  const text = given[2] ?? given[3] ?? '';
-  const named = [...text.matchAll(/\b(solid|regular|material)\b/g)].map((m) => m[1] as IconSet);
-  return named.length > 0 ? named : ['solid'];
-}
-
-/**
- * Every icon code point the app's code names: `codePoint={0x…}` and `codePoint: 0x…` (with the set
- * written in the same tag or object) and the `icon: 0x…` fields of tables of Font Awesome icons.
- */
-function iconUses(): Use[] {
-  const uses: Use[] = [];
-  for (const file of sourceFiles(srcRoot)) {
-    const text = readFileSync(file, 'utf8');
-    for (const match of text.matchAll(/\b(codePoint|icon)(=\{|:\s*)(0x[0-9a-fA-F]{4,5})\b/g)) {
-      const start = match.index;
-      const jsx = match[2] === '={';
-      // The JSX tag, or the object literal, that holds the code point.
-      const from = jsx ? text.lastIndexOf('<', start) : text.lastIndexOf('{', start);
-      const to = jsx ? text.indexOf('>', start) : text.indexOf('}', start);
-      const around = text.slice(from, to < 0 ? undefined : to);
-      uses.push({
-        file: file.slice(srcRoot.length + 1),
-        codePoint: Number(match[3]),
-        sets: setsOf(around),
-      });
-    }
-  }
-  return uses;
-}
-
-describe('icon code points', () => {
-  const uses = iconUses();
-
-  it('finds the icons still named by code point', () => {
-    expect(uses.some((use) => use.file === 'ui/StatusChip.tsx' && use.codePoint === 0xf560)).toBe(true);
-  });
-
-  it('every code point used names an icon of the table', () => {
-    const missing = uses.filter((use) =>
-      use.sets.some((set) => iconNameOf(use.codePoint, set) === undefined),
-    );
-    expect(missing).toEqual([]);
-  });
-
+describe('the icon table', () => {
   it("names for every icon a glyph of its family and face, at that glyph's own code point", () => {
     const wrong = Object.entries(appIcons).filter(([, icon]) =>
       icon.font === 'material'
@@ -84,30 +21,31 @@ describe('icon code points', () => {
   });
 
   it('maps the design Material code points by meaning', () => {
-    expect(iconNameOf(0xf636, 'material')).toBe('check-circle');
+    expect(appIcons['check-circle']).toMatchObject({ font: 'material', codePoint: 0xf636 });
     expect(appIcons.error).toEqual({ font: 'material', codePoint: 0xf00c1, glyph: 'error', char: 0xe000 });
     expect(appIcons['rating-star'].glyph).toBe('star');
   });
 
   it('tells the solid and the regular face of one code point apart', () => {
-    expect(iconNameOf(0xf02e, 'solid')).toBe('bookmark');
-    expect(iconNameOf(0xf02e, 'regular')).toBe('bookmark-outline');
-    expect(iconNameOf(0xf02e, 'material')).toBeUndefined();
+    expect(appIcons.bookmark).toMatchObject({ font: 'solid', codePoint: 0xf02e, glyph: 'bookmark' });
+    expect(appIcons['bookmark-outline']).toMatchObject({
+      font: 'regular',
+      codePoint: 0xf02e,
+      glyph: 'bookmark',
+    });
   });
 
-  it('draws an icon by name and by its design code point, and nothing for an unknown one', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('draws an icon by name, silent unless it is given a label', async () => {
     await render(
       <>
         <AppIcon name="check" accessibilityLabel="by name" />
-        <AppIcon codePoint={0xf00c} accessibilityLabel="by code point" />
-        <AppIcon codePoint={0xf000} accessibilityLabel="unknown" />
+        <AppIcon name="times" testID="decorative" />
       </>,
     );
     expect(screen.getByLabelText('by name')).toBeOnTheScreen();
-    expect(screen.getByLabelText('by code point')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('unknown')).toBeNull();
-    expect(console.warn).toHaveBeenCalledWith('AppIcon: no icon for code point 0xf000');
+    expect(screen.getByTestId('decorative', { includeHiddenElements: true })).not.toHaveProp(
+      'accessibilityLabel',
+    );
   });
 });
 

@@ -66,7 +66,7 @@ describe('snack bars', () => {
   it('takes any colour and icon', async () => {
     await renderWithApp(<Text>page</Text>);
     await act(async () => {
-      showStatusSnackbar('#03A9F4', { codePoint: 0xf110 }, 'Working');
+      showStatusSnackbar('#03A9F4', { name: 'spinner' }, 'Working');
     });
     expect(sideBarColour()).toBe('#03A9F4');
   });
