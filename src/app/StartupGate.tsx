@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { firstScreenForAuthState } from './startup/firstScreenForAuthState';
 import { SplashScreen } from './startup/SplashScreen';
+import { prefetchLazyPages } from '../navigation/prefetchLazyPages';
 
 /**
  * The app's home page and router: every sign-in step, sign-out and account change ends in a new gate,
@@ -10,6 +11,7 @@ export function StartupGate() {
   const [firstScreen, setFirstScreen] = useState<ReactElement | null>(null);
 
   useEffect(() => {
+    prefetchLazyPages();
     let shown = true;
     void firstScreenForAuthState({ isShown: () => shown }).then((screen) => {
       if (shown) setFirstScreen(screen);

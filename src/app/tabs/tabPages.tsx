@@ -2,10 +2,9 @@ import type { ComponentType } from 'react';
 import type { AppIconName } from '../../ui/icons';
 import { AppLocalizations } from '../../l10n';
 import { InlineTexts, localized } from '../../ui/localized';
-import { FeedTab } from '../../feed/FeedTab';
+import { lazyPage } from '../../navigation/lazyPage';
+import { lazyPages } from '../../navigation/lazyPagesImport';
 import { HomeTab } from '../home/HomeTab';
-import { MarketTab } from '../../market/MarketTab';
-import { FindProfessionalsScreen, FindServicesScreen } from '../../professionals/pages';
 
 export interface TabPage {
   readonly page: ComponentType;
@@ -26,6 +25,12 @@ export const homePage: TabPage = {
   // The centre button's name: the selected home tab was announced with none.
   spokenLabel: () => localized('الرئيسية', 'Home', 'سەرەکی'),
 };
+
+// Only the home tab is on the start-up road; the others come with the pages the gate fetches.
+const FeedTab = lazyPage(lazyPages, (pages) => pages.FeedTab);
+const FindProfessionalsScreen = lazyPage(lazyPages, (pages) => pages.FindProfessionalsScreen);
+const FindServicesScreen = lazyPage(lazyPages, (pages) => pages.FindServicesScreen);
+const MarketTab = lazyPage(lazyPages, (pages) => pages.MarketTab);
 
 /** The five pages in bar order: 0 feed, 1 professionals, 2 home, 3 services, 4 market. */
 export const tabPages: readonly TabPage[] = [
