@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppLocalizations, useLocalizations } from '../l10n';
 import { AdvertisementStatus, type Advertisement } from '../models';
@@ -16,9 +16,8 @@ import {
   NetworkImageView,
   PageAppBar,
   priceFormat,
-  reportError,
   StatusChip,
-  useLoadOnFocus,
+  useLoadOnFocusWithSpinner,
   useMounted,
 } from '../ui';
 import { payWithFastpay } from './adFlows';
@@ -37,19 +36,10 @@ export function AdvertisementDetailsScreen({ route }: PageProps<'AdvertisementDe
   const { advertisementId } = route.params;
   const isShown = useMounted();
   const [shown, setShown] = useState<Advertisement | null>(usePageHint('AdvertisementDetailsScreen') ?? null);
-  const [loading, setLoading] = useState(true);
-  const reload = useCallback(async () => {
-    setLoading(true);
-    try {
-      const fresh = await readAdvertisementStore().fetchMyAdvertisement(advertisementId);
-      if (fresh !== null && isShown()) setShown(fresh);
-    } catch (error) {
-      reportError(error, error instanceof Error ? error.stack : undefined);
-    } finally {
-      if (isShown()) setLoading(false);
-    }
-  }, [advertisementId, isShown]);
-  useLoadOnFocus(reload);
+  const { loading, run: reload } = useLoadOnFocusWithSpinner(async (isCurrent) => {
+    const fresh = await readAdvertisementStore().fetchMyAdvertisement(advertisementId);
+    if (fresh !== null && isCurrent()) setShown(fresh);
+  });
   return (
     <View style={styles.page}>
       <PageAppBar title={AppLocalizations.current.advertisement} />

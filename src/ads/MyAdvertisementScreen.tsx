@@ -1,4 +1,3 @@
-import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useLocalizations } from '../l10n';
 import { pushPage } from '../navigation';
@@ -9,9 +8,7 @@ import {
   EmptyStateView,
   LoadingView,
   PageAppBar,
-  reportError,
-  useLoadOnFocus,
-  useMounted,
+  useLoadOnFocusWithSpinner,
 } from '../ui';
 import { AdvertisementCard } from './AdvertisementCard';
 import { adTexts } from './adTexts';
@@ -20,19 +17,7 @@ import { adTexts } from './adTexts';
 export function MyAdvertisementScreen() {
   useLocalizations();
   const advertisements = useAdvertisementStore().myAdvertisements;
-  const isShown = useMounted();
-  const [loading, setLoading] = useState(true);
-  const load = useCallback(async () => {
-    setLoading(true);
-    try {
-      await readAdvertisementStore().fetchMyAdvertisements();
-    } catch (error) {
-      reportError(error, error instanceof Error ? error.stack : undefined);
-    } finally {
-      if (isShown()) setLoading(false);
-    }
-  }, [isShown]);
-  useLoadOnFocus(load);
+  const { loading } = useLoadOnFocusWithSpinner(() => readAdvertisementStore().fetchMyAdvertisements());
   const canPost = readMetadataStore().applicationOrNull?.status === true;
   return (
     <View style={styles.page}>

@@ -3,7 +3,6 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import { AppLocalizations } from '../l10n';
 import type { RequestService } from '../models';
 import { popIfPossible, pushPage } from '../navigation';
-import { reportError } from '../net/reportError';
 import {
   readMetadataStore,
   readNavigationStore,
@@ -13,7 +12,8 @@ import {
 } from '../state';
 import { AppText } from '../ui/AppText';
 import { EmptyStateView } from '../ui/EmptyStateView';
-import { useLoadOnFocus, useMounted } from '../ui/hooks';
+import { useLoadOnFocus } from '../ui/hooks';
+import { useSpinnerLoad } from '../ui/loadWithSpinner';
 import { PageScaffold } from '../ui/PageScaffold';
 import { appColors } from '../ui/theme';
 import { JobCard } from './JobCard';
@@ -35,23 +35,6 @@ function backToNavigator(tab: number): void {
 function runEmptyAction(action: EmptyListAction): void {
   if (action === 'postAdvertisement') void pushPage('PostAdvertisementScreen');
   else backToNavigator(tabOfAction[action]);
-}
-
-/** A load of one list, with its own spinner flag; a failed load shows what the store holds. */
-function useListLoad(load: () => Promise<void>) {
-  const isShown = useMounted();
-  const [loading, setLoading] = useState(true);
-  const run = async () => {
-    setLoading(true);
-    try {
-      await load();
-    } catch (error) {
-      reportError(error, error instanceof Error ? error.stack : undefined);
-    } finally {
-      if (isShown()) setLoading(false);
-    }
-  };
-  return { loading, run };
 }
 
 function JobList({
@@ -130,8 +113,9 @@ export function JobHistoryScreen() {
   const texts = AppLocalizations.current;
   const store = useRequestServiceStore();
   const isProfessional = readUserStore().user.type === 'professional';
-  const sent = useListLoad(() => readRequestServiceStore().fetchSentRequests());
-  const received = useListLoad(() => readRequestServiceStore().fetchReceivedRequests());
+  // A failed load shows what the store holds.
+  const sent = useSpinnerLoad(() => readRequestServiceStore().fetchSentRequests());
+  const received = useSpinnerLoad(() => readRequestServiceStore().fetchReceivedRequests());
   const [tab, setTab] = useState<0 | 1>(0);
 
   useLoadOnFocus(() => {

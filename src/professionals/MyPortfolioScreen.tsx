@@ -1,19 +1,17 @@
-import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { Portfolio } from '../models';
 import { pushPage } from '../navigation';
-import { reportError } from '../net/reportError';
 import { usePortfolioStore } from '../state';
 import { AppText } from '../ui/AppText';
 import { CardContainer } from '../ui/CardContainer';
 import { EmptyStateView } from '../ui/EmptyStateView';
-import { useLoadOnFocus, useMounted } from '../ui/hooks';
 import { AppIconButton } from '../ui/icons';
 import { MainButton } from '../ui/MainButton';
 import { NetworkImageView } from '../ui/NetworkImageView';
 import { PageScaffold } from '../ui/PageScaffold';
 import { LoadingView } from '../ui/pageStates';
+import { useLoadOnFocusWithSpinner } from '../ui/loadWithSpinner';
 import { appColors } from '../ui/theme';
 import { EndCorner } from './EndCorner';
 import { portfolioTexts } from './portfolioTexts';
@@ -42,19 +40,7 @@ function PortfolioCard({ entry }: { readonly entry: Portfolio }) {
 export function MyPortfolioScreen() {
   const texts = AppLocalizations.current;
   const store = usePortfolioStore();
-  const isShown = useMounted();
-  const [loading, setLoading] = useState(true);
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    try {
-      await store.fetchPortfolios();
-    } catch (error) {
-      reportError(error, error instanceof Error ? error.stack : undefined);
-    }
-    if (isShown()) setLoading(false);
-  }, [store, isShown]);
-  useLoadOnFocus(load);
+  const { loading } = useLoadOnFocusWithSpinner(() => store.fetchPortfolios());
 
   return (
     <PageScaffold showBack title={texts.myPortfolio}>

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { SavedProfessional } from '../models';
@@ -8,11 +8,12 @@ import { readNavigationStore, useSavedProfessionalStore } from '../state';
 import { AppText } from '../ui/AppText';
 import { CardContainer } from '../ui/CardContainer';
 import { EmptyStateView } from '../ui/EmptyStateView';
-import { useLoadOnFocus, useMounted } from '../ui/hooks';
+import { useMounted } from '../ui/hooks';
 import { AppIconButton } from '../ui/icons';
 import { NetworkImageView } from '../ui/NetworkImageView';
 import { PageScaffold } from '../ui/PageScaffold';
 import { LoadingView } from '../ui/pageStates';
+import { useLoadOnFocusWithSpinner } from '../ui/loadWithSpinner';
 import { appColors } from '../ui/theme';
 import { unsaveProfessional } from './savedProfessionalActions';
 
@@ -64,20 +65,10 @@ export function SavedProfessionalsScreen() {
   const texts = AppLocalizations.current;
   const store = useSavedProfessionalStore();
   const isShown = useMounted();
-  const [loading, setLoading] = useState(true);
   // The ids whose removal is under way: a second tap on the same trash icon sends nothing.
   const removing = useRef(new Set<number>());
 
-  const load = useCallback(async () => {
-    setLoading(true);
-    try {
-      await store.fetchSavedProfessionals();
-    } catch (error) {
-      reportError(error, error instanceof Error ? error.stack : undefined);
-    }
-    if (isShown()) setLoading(false);
-  }, [store, isShown]);
-  useLoadOnFocus(load);
+  const { loading } = useLoadOnFocusWithSpinner(() => store.fetchSavedProfessionals());
 
   const remove = (id: number) => {
     if (removing.current.has(id)) return;

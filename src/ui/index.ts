@@ -22,6 +22,7 @@ export { EmptyStateView } from './EmptyStateView';
 export { formatDate, priceFormat } from './format';
 export { callSupportPhone, openUrl, pickImage, type ImageSource, type PickedImage } from './helpers';
 export { useLoadOnFocus, useMounted, type StillShown } from './hooks';
+export { useLoadOnFocusWithSpinner, useSpinnerLoad, type SpinnerLoad } from './loadWithSpinner';
 export { appImages, type AppImageName } from './images';
 export { InlineTexts, isEnglish, localized } from './localized';
 export { MainButton, type MainButtonProps } from './MainButton';

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AppLocalizations, useLocalizations } from '../../l10n';
 import type { Feedback } from '../../models';
@@ -8,9 +8,7 @@ import {
   LoadingView,
   MainButton,
   PageScaffold,
-  reportError,
-  useLoadOnFocus,
-  useMounted,
+  useLoadOnFocusWithSpinner,
   appColors,
 } from '../../ui';
 import { FeedbackCard } from './FeedbackCard';
@@ -23,25 +21,11 @@ import { fetchFeedbacks } from './feedbackRequests';
 export function MyFeedbacksScreen() {
   useLocalizations();
   const texts = AppLocalizations.current;
-  const isShown = useMounted();
   const [cases, setCases] = useState<readonly Feedback[]>([]);
-  const [loading, setLoading] = useState(true);
-  const generation = useRef(0);
-
-  const load = useCallback(async () => {
-    generation.current += 1;
-    const mine = generation.current;
-    setLoading(true);
-    try {
-      const loaded = await fetchFeedbacks();
-      if (isShown() && mine === generation.current && loaded !== null) setCases(loaded);
-    } catch (error) {
-      reportError(error, error instanceof Error ? error.stack : undefined);
-    } finally {
-      if (isShown() && mine === generation.current) setLoading(false);
-    }
-  }, [isShown]);
-  useLoadOnFocus(load);
+  const { loading } = useLoadOnFocusWithSpinner(async (isCurrent) => {
+    const loaded = await fetchFeedbacks();
+    if (isCurrent() && loaded !== null) setCases(loaded);
+  });
 
   return (
     <PageScaffold title={texts.myFeedbacks} showBack>

@@ -1,5 +1,5 @@
-// A professional's profile as others see it, saved professionals, reports against professionals, the
-// own portfolio (multipart uploads, served back from memory) and the own services.
+// A professional's profile as others see it, saved professionals, reports against professionals and the
+// own portfolio (multipart uploads, served back from memory).
 import type { IncomingMessage } from 'node:http';
 import { isObject } from '../../shared/http';
 import { parseMultipart, type FormFile } from '../../shared/multipart';
@@ -7,7 +7,7 @@ import type { Account, StandinData } from '../data';
 import type { RouteContext, RouteResult, Router } from '../router';
 import { searchableProfessionals } from '../seed/professionalSearch';
 import { seedPortfolios } from '../seed/professionals';
-import { categories, professionalProfile, type Json, type JsonObject } from '../seed/startup';
+import { professionalProfile, type Json, type JsonObject } from '../seed/startup';
 
 interface Upload {
   readonly contentType: string;
@@ -109,46 +109,9 @@ function formOf(context: RouteContext) {
   return parseMultipart(context.request.headers['content-type'], context.rawBody);
 }
 
-const isRecord = (value: Json | undefined): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The services a professional offers, grouped by category; with `all`, every category and service. */
-function servicesReply(offered: readonly number[], all: boolean): JsonObject {
-  const grouped: Json[] = [];
-  for (const category of categories) {
-    const services = Array.isArray(category.services) ? category.services : [];
-    const shown: Json[] = services
-      .filter(isRecord)
-      .filter((service) => all || offered.includes(Number(service.id)))
-      .map((service) => ({
-        ...service,
-        professionalServices: offered.includes(Number(service.id)) ? [{ id: Number(service.id) * 100 }] : [],
-      }));
-    if (shown.length > 0) grouped.push({ ...category, services: shown });
-  }
-  return { categories: grouped };
-}
-
-function offeredServiceIds(profile: JsonObject | null): number[] {
-  const links =
-    profile !== null && Array.isArray(profile.professionalServices) ? profile.professionalServices : [];
-  return links
-    .filter(isRecord)
-    .map((link) => (isRecord(link.service) ? Number(link.service.id) : NaN))
-    .filter((id) => Number.isInteger(id));
-}
-
 export function registerProfessionalRoutes(router: Router): void {
-  // Registered before "/professional/:id", which would take this path for an id otherwise.
-  router.get('/professional/professional-services', ({ account, data, query }) => {
-    const own = ownProfessionalId(account);
-    if (own === null) return fail(403, 'Forbidden');
-    return {
-      status: 200,
-      body: servicesReply(offeredServiceIds(baseProfile(data, own)), query.get('all') === 'true'),
-    };
-  });
-
+  // The own services ("/professional/professional-services") are professionalServices.ts's, registered
+  // ahead of "/professional/:id".
   router.get('/professional/:id', ({ params, data, account }) => {
     const id = pathId(params.id);
     const found = id === null ? null : profileFor(data, id, account);
