@@ -5,7 +5,8 @@ import { JobsData } from './jobsData';
 import { PaymentStandin } from '../payment/server';
 import { PushService } from './push';
 import { seedAccounts } from './seed/requests';
-import { metadataJson, seedUsers, type JsonObject } from './seed/startup';
+import { seedUsers } from './seed/seedUsers';
+import { metadataJson, type JsonObject } from './seed/startup';
 
 export type AccountState = 'active' | 'suspended' | 'inactive' | 'deleted';
 

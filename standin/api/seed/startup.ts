@@ -2,10 +2,6 @@
 // professional account, the public metadata and the records the first screens show.
 // Plain JSON as the API sends it, so the app's own parsers read it at the edge.
 
-import { accountTestUsers } from './accounts';
-import { callTestUsers } from './calls';
-import { profileTestUsers } from './professionals';
-
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 
@@ -266,28 +262,3 @@ export const reviewTestPhones = { client: '07500000019', professional: '07500000
 
 // The advertisements and market browser test's own phones for the seeded professional and client.
 export const adsTestPhones = { professional: '07500000020', client: '07500000021' } as const;
-
-/**
- * The accounts the stand-in starts with: the client and the professional, and the demo phone as the
- * account DEMO_ACCOUNT names ("client", the default, or "professional"); "none" leaves the demo phone
- * without an account, so signing in with it starts the registration.
- */
-export function seedUsers(demoAccount: string | undefined = process.env.DEMO_ACCOUNT): JsonObject[] {
-  const users = [
-    clientUser,
-    professionalUser,
-    { ...professionalUser, phone: demoProfessionalPhone },
-    ...profileTestUsers(),
-    { ...professionalUser, phone: adsTestPhones.professional },
-    { ...clientUser, phone: adsTestPhones.client },
-    ...accountTestUsers(),
-    ...callTestUsers(),
-    // The reviews browser test's own phones for the seeded client and professional, whose reviews,
-    // feedback cases and reports the seeds hold.
-    { ...clientUser, phone: reviewTestPhones.client },
-    { ...professionalUser, phone: reviewTestPhones.professional },
-  ];
-  if (demoAccount === 'none') return users;
-  const demo = demoAccount === 'professional' ? professionalUser : clientUser;
-  return [...users, { ...demo, phone: demoPhone }];
-}
