@@ -253,6 +253,6 @@ export function AccountMenu({ closeDrawer }: { readonly closeDrawer?: () => void
 }
 
 const styles = StyleSheet.create({
-  menu: { backgroundColor: '#FFFFFF' },
+  menu: { backgroundColor: appColors.white },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.divider, marginVertical: 4 },
 });

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingVertical: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.white,
   },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appColors.divider },
   icon: { width: 28, alignItems: 'center' },

@@ -67,13 +67,13 @@ function CoverBackButton() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appColors.white },
   content: { paddingBottom: 24 },
   cover: { width: '100%', height: 240, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   identity: { alignItems: 'center', gap: 10 },
   name: { fontWeight: '700', fontSize: 16 },
   // A row across the cover puts the button at its start side in either direction.
-  backLine: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
+  backLine: { position: 'absolute', start: 0, end: 0, flexDirection: 'row' },
   back: { padding: 8, marginHorizontal: 8 },
   mirrored: { transform: [{ scaleX: -1 }] },
   copyright: { textAlign: 'center', fontSize: 11, color: appColors.grey, marginTop: 20 },

@@ -10,6 +10,7 @@ import { useMounted } from '../ui/hooks';
 import { articleTitle, loadArticles, type Article } from './article';
 import { PageAppBar } from '../ui/PageAppBar';
 import { appLogger } from '../ui/log';
+import { appColors } from '../ui/theme';
 
 function ArticleEntry({ article }: { readonly article: Article }) {
   return (
@@ -67,10 +68,10 @@ export function ArticleScreen({ route }: PageProps<'ArticleScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appColors.white },
   list: { padding: 16 },
   entry: { alignItems: 'flex-start', marginBottom: 20 },
   image: { marginBottom: 10 },
   title: { fontSize: 17, fontWeight: '700', color: '#212121', marginBottom: 6, textAlign: 'auto' },
-  description: { fontSize: 15, color: '#424242', lineHeight: 22 },
+  description: { fontSize: 15, color: appColors.darkGrey, lineHeight: 22 },
 });

@@ -10,6 +10,7 @@ import { AppIcon } from '../ui/icons';
 import { MainButton } from '../ui/MainButton';
 import { pushPage } from '../navigation';
 import { borderGrey, brandColour } from './OnboardingFrame';
+import { appColors } from '../ui/theme';
 
 // Each language offers itself in its own words, whatever the current catalog.
 const choices: readonly { readonly language: Language; readonly label: string }[] = [
@@ -74,7 +75,7 @@ export function LanguageChoiceScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appColors.white },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   buttons: { alignItems: 'stretch', justifyContent: 'flex-start' },
   logo: { width: 140, height: 140, resizeMode: 'contain' },

@@ -7,6 +7,7 @@ import { changeLanguage } from './changeLanguage';
 import { AppIcon } from '../ui/icons';
 import { passOnUnhandled } from '../ui/passOnUnhandled';
 import { PageAppBar } from '../ui/PageAppBar';
+import { appColors } from '../ui/theme';
 
 const rows: readonly { readonly language: Language; readonly label: string }[] = [
   { language: Language.en, label: 'English' },
@@ -58,7 +59,7 @@ export function LanguageSettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appColors.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   label: { flex: 1, fontSize: 16, color: '#212121' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginHorizontal: 20 },

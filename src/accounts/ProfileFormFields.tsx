@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   citiesBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: appColors.listBackground,
     borderWidth: 1,
     borderColor: appColors.divider,
     borderRadius: field.borderRadius,

@@ -63,15 +63,15 @@ export function ProfileMenuButton({
 }
 
 const styles = StyleSheet.create({
-  line: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'flex-end' },
+  line: { position: 'absolute', start: 0, end: 0, flexDirection: 'row', justifyContent: 'flex-end' },
   menu: {
     marginHorizontal: 8,
     minWidth: 200,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.white,
     borderRadius: 6,
     paddingVertical: 4,
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -4,6 +4,7 @@ import { AppText } from '../ui/AppText';
 import { AppLocalizations } from '../l10n';
 import { ArticleType } from '../models/enums';
 import { pushPage } from '../navigation';
+import { appColors } from '../ui/theme';
 
 /** "By continuing, you agree to our Terms", with "Terms" opening the terms and conditions. */
 export function TermsNotice() {
@@ -29,6 +30,6 @@ const termsTarget = widenedTouchTarget({ height: 15, width: 28 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  notice: { color: '#9E9E9E', fontSize: 13 },
+  notice: { color: appColors.grey, fontSize: 13 },
   link: { color: '#212121', fontSize: 13, fontWeight: '700' },
 });

@@ -8,6 +8,7 @@ import { MainButton } from '../ui/MainButton';
 import { useMounted } from '../ui/hooks';
 import { BackArrow, borderGrey } from './OnboardingFrame';
 import { storeClient, storeWorkField } from './registration';
+import { appColors } from '../ui/theme';
 
 /** The second step: a work field makes a professional; the last button a private client. */
 export function UserTypeScreen() {
@@ -69,7 +70,7 @@ function ChoiceButton({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appColors.white },
   titleBand: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: '#212121' },
   list: { flex: 4 },

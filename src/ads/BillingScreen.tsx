@@ -114,7 +114,7 @@ export function InvoiceCard({ invoice }: { readonly invoice: Invoice }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: appColors.listBackground },
   list: { paddingHorizontal: 20, paddingTop: 16 },
   card: {
     flexDirection: 'row',

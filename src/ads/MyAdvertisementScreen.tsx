@@ -50,7 +50,7 @@ export function MyAdvertisementScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: appColors.listBackground },
   list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 90 },
   fab: {
     position: 'absolute',

@@ -6,6 +6,7 @@ import { BottomBar } from './tabs/BottomBar';
 import { CentreButton } from './tabs/CentreButton';
 import { homePage, tabPages } from './tabs/tabPages';
 import { homeTabIndex } from '../state';
+import { appColors } from '../ui/theme';
 
 /**
  * The main screen of a signed-in user: the page of the selected tab above the bottom bar. Only that
@@ -44,6 +45,6 @@ export function NavigatorScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: appColors.white },
   body: { flex: 1 },
 });

@@ -1,11 +1,12 @@
 import { AppLocalizations } from '../l10n';
 import { InProgressCallStatus } from '../models/enums';
 import { localized } from '../ui';
+import { appColors } from '../ui/theme';
 
 export const callColors = {
   amber: '#FFC107',
   green: '#4CAF50',
-  red: '#F44336',
+  red: appColors.red,
 } as const;
 
 /** The label of the call actions on other pages. */

@@ -9,6 +9,7 @@ import {
 } from '../platform/incomingCall';
 import { uuid } from '../platform/uuid';
 import { schedulePendingCallCheck } from './pendingCall';
+import { appColors } from '../ui/theme';
 
 export const appName = 'Varlo';
 
@@ -28,7 +29,7 @@ export function incomingCallParamsOf(call: Call): IncomingCallParams {
     missedCallNotification: { callbackText: texts.missedCall },
     extra,
     headers: { ...extra },
-    android: { isCustomNotification: false, backgroundColor: '#000000', actionColor: '#000000' },
+    android: { isCustomNotification: false, backgroundColor: appColors.black, actionColor: appColors.black },
     ios: { iconName: 'ic_launcher', supportsVideo: false, audioSessionMode: 'voiceChat' },
   };
 }

@@ -16,7 +16,7 @@ import { validateOfferRate } from './postForms';
 import { pickAttachmentPath, uploadOf } from './uploads';
 
 const teal = '#009688';
-const lightGrey = '#EEEEEE';
+const lightGrey = appColors.shimmer;
 
 export interface ApplyForJobFormProps {
   readonly postId: number;

@@ -50,7 +50,7 @@ export function OfferCard({ offer, postId, quantity, isOffersAccepted, viewerOwn
   const attachment = offer.attachment;
   const description = offer.description ?? '';
   const button = {
-    color: '#EEEEEE',
+    color: appColors.shimmer,
     textColor: appColors.darkGrey,
     fontWeight: '500' as const,
     fullWidth: true,

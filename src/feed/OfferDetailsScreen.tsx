@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: appColors.shimmer,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -186,7 +186,9 @@ function PostRows({ post }: { readonly post: Post }) {
         <DetailRow
           label={feedTexts.published()}
           valueView={
-            <View style={[styles.badge, { backgroundColor: post.visible ? '#EEEEEE' : appColors.red }]}>
+            <View
+              style={[styles.badge, { backgroundColor: post.visible ? appColors.shimmer : appColors.red }]}
+            >
               <AppIcon
                 name={post.visible ? 'check' : 'times'}
                 size={12}

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   left: { justifyContent: 'flex-start' },
   bubble: { borderRadius: 10, padding: 10, maxWidth: '100%' },
   own: { backgroundColor: appColors.brandSwatch[400] },
-  theirs: { backgroundColor: '#EEEEEE' },
+  theirs: { backgroundColor: appColors.shimmer },
   gap: { height: 10 },
   text: {},
   time: { fontSize: 12, color: '#616161', marginTop: 5 },

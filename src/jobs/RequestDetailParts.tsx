@@ -92,7 +92,12 @@ export function RatingBox({ hasReview, onTap }: { readonly hasReview: boolean; r
 }
 
 const styles = StyleSheet.create({
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F5F5F5', padding: 15 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: appColors.listBackground,
+    padding: 15,
+  },
   bandTexts: { marginStart: 10, flex: 1 },
   category: { fontSize: 12, color: appColors.grey },
   serviceTitle: { fontSize: 18, fontWeight: '700' },

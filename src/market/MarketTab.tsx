@@ -170,7 +170,7 @@ function Results({ list, onRefresh }: { readonly list: PagedListControls; readon
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: appColors.listBackground },
   header: { backgroundColor: appColors.white, paddingHorizontal: 16, paddingBottom: 12, gap: 10 },
   search: {
     height: 42,

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   price: { marginTop: 10, color: appColors.brand },
   supplierRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 },
   chip: {
-    backgroundColor: '#EEEEEE',
+    backgroundColor: appColors.shimmer,
     borderRadius: 5,
     paddingHorizontal: 8,
     paddingVertical: 4,

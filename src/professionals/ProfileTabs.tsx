@@ -200,6 +200,6 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   selectedTab: { borderBottomWidth: 2, borderColor: appColors.brand },
-  body: { flex: 1, backgroundColor: '#F5F5F5' },
+  body: { flex: 1, backgroundColor: appColors.listBackground },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   error: { color: appTheme.textField.errorBorderColor, fontSize: 12, marginTop: 4, marginStart: 12 },
   menu: {
     position: 'absolute',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.white,
     borderRadius: 10,
     elevation: 8,
     overflow: 'hidden',

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PageAppBar } from './PageAppBar';
+import { appColors } from './theme';
 
 const PageFrameContext = createContext(false);
 
@@ -35,6 +36,6 @@ export function PageScaffold({ title, showBack = false, leading, actions, childr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: appColors.white },
   body: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { AppLocalizations } from '../l10n';
 import { AppText } from './AppText';
 import { AppIcon, type AppIconName } from './icons';
 import { InlineTexts } from './localized';
+import { appColors } from './theme';
 
 interface StatusLook {
   readonly color: string;
@@ -35,7 +36,7 @@ export function statusLookOf(
     ? statusLooks[status.toLowerCase()]
     : undefined;
   if (look !== undefined) return { color: look.color, icon: look.icon, label: look.label() };
-  return { color: '#9E9E9E', icon: 'circle-notch', label: label ?? status };
+  return { color: appColors.grey, icon: 'circle-notch', label: label ?? status };
 }
 
 /** The coloured status label of cards. */
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     gap: 4,
   },
-  label: { color: '#FFFFFF', fontSize: 11 },
+  label: { color: appColors.white, fontSize: 11 },
 });

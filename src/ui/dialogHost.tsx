@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppLocalizations, toolkitLabels } from '../l10n';
+import { appColors } from './theme';
 
 /** Closes the dialog it is called from, completing its `showAppDialog` with the value. */
 export type CloseDialog = (value?: unknown) => void;
@@ -156,7 +157,7 @@ function DialogFrame({
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barrier: { backgroundColor: '#0000008A' },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 10, overflow: 'hidden' },
+  box: { backgroundColor: appColors.white, borderRadius: 10, overflow: 'hidden' },
   scrollContent: { flexGrow: 0 },
   content: { padding: 20 },
 });

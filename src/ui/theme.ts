@@ -35,6 +35,8 @@ export const appColors = {
   cardBorder: '#E4E4E482',
   shimmer: '#EEEEEE',
   unratedStar: '#E0E0E0',
+  /** The light grey behind lists of cards and some pages. */
+  listBackground: '#F5F5F5',
 } as const;
 
 export const appTheme = {

@@ -3,6 +3,7 @@ import { AppText } from '../../ui/AppText';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '../../ui/icons';
 import type { TabPage } from './tabPages';
+import { appColors } from '../../ui/theme';
 
 const selectedColor = '#F2CD42';
 const labelPadding = 2;
@@ -68,9 +69,9 @@ export function BottomBar(props: {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: appColors.divider,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, minHeight: 56 },
   emptyIcon: { width: 0, height: 24 },

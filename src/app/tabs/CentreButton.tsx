@@ -4,6 +4,7 @@ import { localized } from '../../ui/localized';
 import { useRequestServiceStore } from '../../state';
 import { UnreadDot } from './UnreadDot';
 import varloLogo from '../../assets/dev/varlo.png';
+import { appColors } from '../../ui/theme';
 
 /** The round button docked in the middle of the bar; it opens the home tab. */
 export function CentreButton(props: { readonly homeSelected: boolean; readonly onPress: () => void }) {
@@ -35,11 +36,11 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000000',
+    shadowColor: appColors.black,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { isRightToLeft } from '../../l10n';
+import { appColors } from '../../ui/theme';
 
 /**
  * The red dot for unread chat messages, on the top edge of what it is laid over: top-right in
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     width: 13,
     height: 13,
     borderRadius: 6.5,
-    backgroundColor: '#F44336',
+    backgroundColor: appColors.red,
   },
   right: { right: 0 },
   left: { left: 0 },

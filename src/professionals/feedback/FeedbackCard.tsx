@@ -4,6 +4,7 @@ import type { Feedback } from '../../models';
 import { pushPage } from '../../navigation';
 import { AppText, formatDate, LabelValueRow, StatusChip } from '../../ui';
 import { feedbackStatusText } from './feedbackRequests';
+import { appColors } from '../../ui/theme';
 
 export function FeedbackStatusChip({ feedback }: { readonly feedback: Feedback }) {
   return <StatusChip status={feedback.status} label={feedbackStatusText(feedback.status)} />;
@@ -32,8 +33,8 @@ export function FeedbackCard({ feedback }: { readonly feedback: Feedback }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginBottom: 10 },
+  card: { backgroundColor: appColors.white, borderRadius: 10, padding: 12, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontWeight: '700' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.divider, marginVertical: 8 },
 });

@@ -57,6 +57,6 @@ export function MyFeedbacksScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12, paddingBottom: 80, backgroundColor: '#F5F5F5', flexGrow: 1 },
+  list: { padding: 12, paddingBottom: 80, backgroundColor: appColors.listBackground, flexGrow: 1 },
   floating: { position: 'absolute', bottom: 16, end: 16 },
 });

@@ -3,6 +3,7 @@ import { AppLocalizations } from '../../l10n';
 import type { UserReport } from '../../models';
 import { pushPage } from '../../navigation';
 import { AppText, formatDate, StatusChip } from '../../ui';
+import { appColors } from '../../ui/theme';
 
 /** The status chip of a report: the status's own name, red "Rejected" for a rejected one. */
 export const ReportStatusChip = ({ report }: { readonly report: UserReport }) => (
@@ -35,16 +36,16 @@ export function ReportCard({ report }: { readonly report: UserReport }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.white,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#EEEEEE',
+    borderColor: appColors.shimmer,
     padding: 12,
     marginBottom: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontWeight: '700' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.divider, marginVertical: 8 },
   dateRow: { flexDirection: 'row', marginTop: 6 },
-  grey: { color: '#9E9E9E' },
+  grey: { color: appColors.grey },
 });

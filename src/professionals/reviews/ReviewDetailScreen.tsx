@@ -10,6 +10,7 @@ import { PartyPill } from './PartyPill';
 import { shownPartyOf, wroteReview } from './reviewParty';
 import { fetchReview } from './reviewRequests';
 import { reviewTexts, reviewTitle } from './reviewTexts';
+import { appColors } from '../../ui/theme';
 
 /**
  * One review, loaded by id when the page is created. The id may come from a push message as text:
@@ -81,7 +82,7 @@ function ReviewBody({ review }: { readonly review: Review }) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#F5F5F5', padding: 12 },
+  band: { backgroundColor: appColors.listBackground, padding: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: appColors.divider,
   },
   label: { color: '#757575', flexShrink: 1 },
   value: { flexShrink: 1, alignItems: 'flex-end' },

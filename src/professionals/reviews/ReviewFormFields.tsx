@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   filled: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F5F5F5',
+    backgroundColor: appColors.listBackground,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: 'transparent',

@@ -19,6 +19,7 @@ import { ReviewCriterionRow, FilledField } from './ReviewFormFields';
 import { submitReview, validateReviewForm, type ReviewFormErrors } from './reviewForm';
 import { reviewTexts } from './reviewTexts';
 import { StarBar } from './StarBar';
+import { appColors } from '../../ui/theme';
 
 /** The rate-the-job form of a completed request; without the request in hand it loads it first. */
 export function ReviewFormScreen({ route }: PageProps<'ReviewFormScreen'>) {
@@ -134,16 +135,16 @@ function ReviewForm({ requestService }: { readonly requestService: RequestServic
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, padding: 16, gap: 4 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.divider, marginVertical: 6 },
   professional: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: appColors.white,
     borderRadius: 10,
     padding: 6,
   },
   name: { fontWeight: '600' },
-  workField: { color: '#9E9E9E', fontSize: 12 },
+  workField: { color: appColors.grey, fontSize: 12 },
   flex: { flex: 1, minHeight: 16 },
 });

@@ -6,6 +6,7 @@ import { pushPage } from '../../navigation';
 import { EmptyStateView, FutureView } from '../../ui';
 import { fetchMyReviews, fetchProfessionalReviews, fetchReviewsAboutMe } from './reviewRequests';
 import { ReviewListItem } from './ReviewListItem';
+import { appColors } from '../../ui/theme';
 
 interface ReviewListProps {
   /** Started once, when the view is created; a rebuild does not repeat it. */
@@ -65,5 +66,5 @@ export function ProfessionalReviewList({ professionalId }: { readonly profession
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12, backgroundColor: '#F5F5F5', flexGrow: 1 },
+  list: { padding: 12, backgroundColor: appColors.listBackground, flexGrow: 1 },
 });

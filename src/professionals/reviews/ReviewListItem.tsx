@@ -6,6 +6,7 @@ import { AppText, formatDate, StarRating } from '../../ui';
 import { PartyPill } from './PartyPill';
 import { shownPartyOf } from './reviewParty';
 import { reviewTitle } from './reviewTexts';
+import { appColors } from '../../ui/theme';
 
 /** The card the review lists share; a tap opens the review's page. */
 export function ReviewListItem({ review }: { readonly review: Review }) {
@@ -31,9 +32,9 @@ export function ReviewListItem({ review }: { readonly review: Review }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 12, marginBottom: 10 },
+  card: { backgroundColor: appColors.white, borderRadius: 10, padding: 12, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   title: { fontWeight: '700' },
   date: { color: '#757575', fontSize: 12 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.divider, marginVertical: 8 },
 });

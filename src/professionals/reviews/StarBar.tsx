@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppIcon } from '../../ui';
+import { appColors } from '../../ui/theme';
 
 const amber = '#FFC107';
 
@@ -26,7 +27,7 @@ export function StarBar({
           hitSlop={6}
           onPress={() => onChange(star)}
         >
-          <AppIcon name="rating-star" size={30} color={star <= rating ? amber : '#E0E0E0'} />
+          <AppIcon name="rating-star" size={30} color={star <= rating ? amber : appColors.divider} />
         </Pressable>
       ))}
     </View>
