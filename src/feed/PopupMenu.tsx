@@ -1,7 +1,6 @@
-import { useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { AppIconButton } from '../ui/icons';
-import { InlineTexts } from '../ui/localized';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { PopupMenuButton } from '../ui/PopupMenu';
 import { appColors } from '../ui/theme';
 
 export interface PopupMenuEntry<T> {
@@ -11,7 +10,7 @@ export interface PopupMenuEntry<T> {
   readonly content: ReactNode;
 }
 
-/** The app bar's menu button and its menu, opened at the bar's end edge. */
+/** The feed pages' app-bar menu: the shared pop-up menu in the feed's look. */
 export function PopupMenu<T>({
   label,
   entries,
@@ -22,49 +21,25 @@ export function PopupMenu<T>({
   readonly entries: () => readonly PopupMenuEntry<T>[];
   readonly onSelected: (value: T) => void;
 }) {
-  const [open, setOpen] = useState<readonly PopupMenuEntry<T>[] | null>(null);
   return (
-    <>
-      <AppIconButton
-        name="more-vert"
-        size={24}
-        color={appColors.grey}
-        accessibilityLabel={label}
-        onPress={() => setOpen(entries())}
-      />
-      <Modal transparent visible={open !== null} animationType="fade" onRequestClose={() => setOpen(null)}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setOpen(null)}
-          accessibilityRole="button"
-          accessibilityLabel={new InlineTexts().closeDialog}
-        />
-        <View style={styles.menu}>
-          {(open ?? []).map((entry, index) => (
-            <Pressable
-              key={index}
-              accessibilityRole="menuitem"
-              accessibilityLabel={entry.label}
-              style={styles.entry}
-              onPress={() => {
-                setOpen(null);
-                onSelected(entry.value);
-              }}
-            >
-              {entry.content}
-            </Pressable>
-          ))}
-        </View>
-      </Modal>
-    </>
+    <PopupMenuButton
+      label={label}
+      items={() =>
+        entries().map((entry) => ({
+          label: entry.label,
+          content: entry.content,
+          onSelect: () => onSelected(entry.value),
+        }))
+      }
+      endInset={12}
+      menuStyle={styles.menu}
+      itemStyle={styles.entry}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   menu: {
-    position: 'absolute',
-    top: 48,
-    end: 12,
     minWidth: 180,
     backgroundColor: appColors.white,
     borderRadius: 15,

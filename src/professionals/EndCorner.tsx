@@ -14,33 +14,16 @@ export function EndCorner({ children }: { readonly children: ReactNode }) {
   );
 }
 
-/** The same row along the top edge, below an app bar: for a pop-up menu at the bar's end. */
-export function EndOfBar({ top, children }: { readonly top: number; readonly children: ReactNode }) {
-  return (
-    <View style={[styles.bar, { top }]} pointerEvents="box-none">
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 16,
     paddingHorizontal: 16,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     gap: 12,
-  },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    paddingHorizontal: 8,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
   },
 });

@@ -1,12 +1,10 @@
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import { AppText } from '../ui/AppText';
-import { AppIcon, AppIconButton } from '../ui/icons';
+import { AppIcon } from '../ui/icons';
 import { localized } from '../ui/localized';
+import { PopupMenuButton } from '../ui/PopupMenu';
 import { appColors } from '../ui/theme';
-import { EndOfBar } from './EndCorner';
 
 export type ProfileMenuChoice = 'save' | 'report';
 
@@ -19,55 +17,40 @@ export function ProfileMenu({
   readonly onChoose: (choice: ProfileMenuChoice) => void;
 }) {
   const texts = AppLocalizations.current;
-  const [open, setOpen] = useState(false);
-  // The app bar sits below the status bar.
-  const insets = useSafeAreaInsets();
-  const choose = (choice: ProfileMenuChoice) => {
-    setOpen(false);
-    onChoose(choice);
-  };
   const items = [
     {
-      choice: 'save' as const,
       label: isSaved ? texts.removeFromSaved : texts.save,
       icon: <AppIcon name={isSaved ? 'bookmark' : 'bookmark-outline'} size={18} color={appColors.brand} />,
+      onSelect: () => onChoose('save'),
     },
     {
-      choice: 'report' as const,
       label: texts.report,
       icon: <AppIcon name="flag" size={18} color={appColors.red} />,
+      onSelect: () => onChoose('report'),
     },
   ];
   return (
-    <>
-      <AppIconButton
-        name="more-vert"
-        size={24}
-        color={appColors.black}
-        accessibilityLabel={localized('المزيد', 'More', 'زیاتر')}
-        onPress={() => setOpen(true)}
-        testID="profile-menu"
-      />
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} testID="menu-barrier" />
-        <EndOfBar top={insets.top + 48}>
-          <View style={styles.menu} accessibilityRole="menu">
-            {items.map((item) => (
-              <Pressable
-                key={item.choice}
-                accessibilityRole="menuitem"
-                accessibilityLabel={item.label}
-                onPress={() => choose(item.choice)}
-                style={styles.item}
-              >
-                {item.icon}
-                <AppText>{item.label}</AppText>
-              </Pressable>
-            ))}
-          </View>
-        </EndOfBar>
-      </Modal>
-    </>
+    <PopupMenuButton
+      label={localized('المزيد', 'More', 'زیاتر')}
+      iconColor={appColors.black}
+      testID="profile-menu"
+      belowStatusBar
+      endInset={8}
+      items={() =>
+        items.map((item) => ({
+          label: item.label,
+          onSelect: item.onSelect,
+          content: (
+            <View style={styles.itemRow}>
+              {item.icon}
+              <AppText>{item.label}</AppText>
+            </View>
+          ),
+        }))
+      }
+      menuStyle={styles.menu}
+      itemStyle={styles.item}
+    />
   );
 }
 
@@ -82,5 +65,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 8,
   },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  item: { paddingHorizontal: 16, paddingVertical: 12 },
+  itemRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });
