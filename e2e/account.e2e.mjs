@@ -4,30 +4,9 @@
 // and is back at the language choice. A client opens the account page from the home tab, goes to profile
 // management and signs out from its menu.
 // The accounts are this test's own seeded ones, so no other test sees these changes.
+import { okAfter, openDrawerEntry, openOwnProfile, signIn, visible } from './helpers.mjs';
 
 const phones = { client: '07500000016', professional: '07500000017' };
-
-// Pages under the top one stay in the document: the newest match is the one on top.
-const visible = (locator, timeout = 15000) => locator.last().waitFor({ state: 'visible', timeout });
-
-async function signIn(page, standins, phone) {
-  const english = page.getByRole('button', { name: 'Continue in English' });
-  const phoneField = page.getByLabel('Phone Number', { exact: true });
-  await Promise.race([visible(english, 30000), visible(phoneField, 30000)]);
-  if (await english.isVisible()) await english.click();
-  await visible(phoneField, 30000);
-  await phoneField.fill(phone);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByTestId('otp-cells').waitFor({ timeout: 30000 });
-  await page.getByTestId('otp-cells').click();
-  await page.keyboard.type(standins.smsCode);
-}
-
-async function okAfter(page, message) {
-  await visible(page.getByText(message));
-  await page.getByRole('button', { name: 'OK' }).last().click();
-  await page.getByText(message).last().waitFor({ state: 'hidden', timeout: 10000 });
-}
 
 async function confirmLogout(page) {
   await visible(page.getByText('Are you sure you want to logout?'));
@@ -36,18 +15,8 @@ async function confirmLogout(page) {
   await visible(page.getByRole('button', { name: 'Continue in English' }), 30000);
 }
 
-async function openOwnProfile(page) {
-  await page.getByTestId('home-header').click();
-  await visible(page.getByRole('heading', { name: 'My Profile' }));
-}
-
-async function openDrawerEntry(page, label) {
-  await page.getByTestId('own-profile-menu').last().click();
-  await page.getByRole('button', { name: label, exact: true }).last().click();
-}
-
 async function professional(page, standins, screenshot) {
-  await signIn(page, standins, phones.professional);
+  await signIn(page, phones.professional, standins.smsCode);
   await visible(page.getByTestId('home-header'), 30000);
 
   await openOwnProfile(page);
@@ -89,7 +58,7 @@ async function professional(page, standins, screenshot) {
 }
 
 async function client(page, standins, screenshot) {
-  await signIn(page, standins, phones.client);
+  await signIn(page, phones.client, standins.smsCode);
   await visible(page.getByTestId('home-header'), 30000);
   await page.getByTestId('home-header').click();
   await visible(page.getByText('Nawroz Client'));

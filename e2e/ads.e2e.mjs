@@ -3,30 +3,15 @@
 // client, in a context of its own, searches the market by title and city and opens a product and a
 // related one. The phones are this test's own seeded accounts.
 import { pictureFile } from './pictureFile.mjs';
+import { openDrawerEntry, openOwnProfile, secondUserContext, signIn, visible } from './helpers.mjs';
 
 const phones = { professional: '07500000020', client: '07500000021' };
 
-async function signIn(page, standins, phone) {
-  await page.getByRole('button', { name: 'Continue in English' }).click({ timeout: 30000 });
-  const phoneField = page.getByLabel('Phone Number', { exact: true });
-  await phoneField.waitFor({ state: 'visible', timeout: 30000 });
-  await phoneField.fill(phone);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByTestId('otp-cells').waitFor({ timeout: 30000 });
-  await page.getByTestId('otp-cells').click();
-  await page.keyboard.type(standins.smsCode);
-}
-
-// Pages under the top one stay in the document: the newest match is the one on top.
-const visible = (locator, timeout = 15000) => locator.last().waitFor({ state: 'visible', timeout });
-
 export default async function ads({ page, baseUrl, standins, screenshot }) {
   await page.goto(baseUrl);
-  await signIn(page, standins, phones.professional);
-  await visible(page.getByTestId('home-header'), 30000);
-  await page.getByTestId('home-header').click();
-  await page.getByTestId('own-profile-menu').last().click();
-  await page.getByRole('button', { name: 'My Advertisements' }).last().click();
+  await signIn(page, phones.professional, standins.smsCode);
+  await openOwnProfile(page);
+  await openDrawerEntry(page, 'My Advertisements');
   await visible(page.getByRole('heading', { name: 'My Advertisements' }));
   await page.getByRole('button', { name: 'Post Advertisement' }).last().click();
   const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
@@ -48,14 +33,11 @@ export default async function ads({ page, baseUrl, standins, screenshot }) {
   await visible(page.getByText('Paid', { exact: true }));
   await screenshot('ad-paid');
 
-  const context = await page
-    .context()
-    .browser()
-    .newContext({ viewport: { width: 412, height: 915 } });
+  const context = await secondUserContext(page);
   try {
     const client = await context.newPage();
     await client.goto(baseUrl);
-    await signIn(client, standins, phones.client);
+    await signIn(client, phones.client, standins.smsCode);
     await visible(client.getByTestId('home-header'), 30000);
     await client.getByRole('tab', { name: 'Varlo Market' }).last().click();
     const search = client.getByLabel('Search for products');

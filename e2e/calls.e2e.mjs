@@ -7,6 +7,7 @@
 // The professional's page hears of the call through the web build's development push channel, so
 // the build must be made with EXPO_PUBLIC_DEV_PUSH_URL naming the stand-in's "/api/dev/push".
 import { readFileSync } from 'node:fs';
+import { secondUserContext, signIn } from './helpers.mjs';
 
 const en = JSON.parse(readFileSync(new URL('../src/l10n/catalogs/en.json', import.meta.url), 'utf8'));
 const clientPhone = '07500000000';
@@ -14,16 +15,9 @@ const clientPhone = '07500000000';
 const professionalPhone = '07500000801';
 const professionalName = 'Karwan Builder';
 
-async function signIn(page, baseUrl, phone, code) {
+async function signInAtHome(page, baseUrl, phone, code) {
   await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'Continue in English' }).click({ timeout: 30000 });
-  const phoneField = page.getByLabel(en.phoneNumber, { exact: true });
-  await phoneField.waitFor({ state: 'visible', timeout: 30000 });
-  await phoneField.fill(phone);
-  await page.getByRole('button', { name: en.continueS, exact: true }).click();
-  await page.getByTestId('otp-cells').waitFor({ timeout: 30000 });
-  await page.getByTestId('otp-cells').click();
-  await page.keyboard.type(code);
+  await signIn(page, phone, code);
   await page.getByRole('button', { name: 'Home' }).first().waitFor({ timeout: 30000 });
 }
 
@@ -55,16 +49,13 @@ export default async function voiceCall({ page, baseUrl, standins, screenshot })
     );
   }
   const client = page;
-  const professionalContext = await page
-    .context()
-    .browser()
-    .newContext({ viewport: { width: 412, height: 915 } });
+  const professionalContext = await secondUserContext(page);
   const professional = await professionalContext.newPage();
   const shot = (who, label) => who.screenshot({ path: `artifacts/calls-${label}.png` });
   try {
     await Promise.all([
-      signIn(client, baseUrl, clientPhone, standins.smsCode),
-      signIn(professional, baseUrl, professionalPhone, standins.smsCode),
+      signInAtHome(client, baseUrl, clientPhone, standins.smsCode),
+      signInAtHome(professional, baseUrl, professionalPhone, standins.smsCode),
     ]);
 
     await callFromProfile(client);

@@ -1,19 +1,8 @@
 // Finding professionals as a signed-in client: the find tab searched by name and city and scrolled
 // to its second page; then the services tab, a category, a service, its professionals and the
 // contact dialog of one of them.
+import { signIn } from './helpers.mjs';
 const demoPhone = '07500000000';
-
-async function signIn(page, standins) {
-  await page.getByRole('button', { name: 'Continue in English' }).click({ timeout: 30000 });
-  const phoneField = page.getByLabel('Phone Number', { exact: true });
-  await phoneField.waitFor({ state: 'visible', timeout: 30000 });
-  await phoneField.fill(demoPhone);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByTestId('otp-cells').waitFor({ timeout: 30000 });
-  await page.getByTestId('otp-cells').click();
-  await page.keyboard.type(standins.smsCode);
-  await page.getByText('Dara Client').first().waitFor({ state: 'visible', timeout: 30000 });
-}
 
 /** The queries of the professionals searches the page sends, as they go out. */
 function recordSearches(page) {
@@ -89,7 +78,8 @@ async function servicesTab(page, screenshot) {
 
 export default async function find({ page, baseUrl, standins, screenshot, consoleErrors }) {
   await page.goto(baseUrl);
-  await signIn(page, standins);
+  await signIn(page, demoPhone, standins.smsCode);
+  await page.getByText('Dara Client').first().waitFor({ state: 'visible', timeout: 30000 });
   await findTab(page, screenshot);
   await servicesTab(page, screenshot);
   if (consoleErrors.length > 0) throw new Error(`Uncaught errors: ${consoleErrors.join('; ')}`);

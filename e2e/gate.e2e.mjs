@@ -1,17 +1,7 @@
 // The start-up gate as a user sees it: signed in, the web build goes from the splash to the home tab
 // with the stand-in's categories, posts and suppliers; without a connection it shows the offline page.
+import { secondUserContext, signIn } from './helpers.mjs';
 const demoPhone = '07500000000';
-
-async function signIn(page, standins) {
-  await page.getByRole('button', { name: 'Continue in English' }).click({ timeout: 30000 });
-  const phoneField = page.getByLabel('Phone Number', { exact: true });
-  await phoneField.waitFor({ state: 'visible', timeout: 30000 });
-  await phoneField.fill(demoPhone);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByTestId('otp-cells').waitFor({ timeout: 30000 });
-  await page.getByTestId('otp-cells').click();
-  await page.keyboard.type(standins.smsCode);
-}
 
 async function expectHomeTab(page, screenshot) {
   await page.getByText('Plumbing works').first().waitFor({ state: 'visible', timeout: 30000 });
@@ -23,7 +13,7 @@ async function expectHomeTab(page, screenshot) {
 
 async function signedIn({ page, baseUrl, standins, screenshot }) {
   await page.goto(baseUrl);
-  await signIn(page, standins);
+  await signIn(page, demoPhone, standins.smsCode);
   await expectHomeTab(page, screenshot);
 
   // A new start with the session kept: the splash first, then the home tab again.
@@ -86,10 +76,7 @@ export default async function gateTest(context) {
   if (!context.standins) throw new Error('The gate test needs the stand-in servers');
   await signedIn(context);
   const { page, consoleErrors } = context;
-  const fresh = await page
-    .context()
-    .browser()
-    .newContext({ viewport: { width: 412, height: 915 } });
+  const fresh = await secondUserContext(page);
   try {
     const offlinePage = await fresh.newPage();
     const screenshot = (label) => offlinePage.screenshot({ path: `artifacts/gate-${label}.png` });

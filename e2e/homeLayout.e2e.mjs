@@ -1,6 +1,7 @@
 // The home tab and the tab bar as a user with a small phone meets them: at 390 and 320 wide, in
 // English, Kurdish and Arabic, no text or picture is cut by the box it sits in; and the web build
 // tells a screen reader what the phone screen, the city dialog and the tab bar are.
+import { signIn } from './helpers.mjs';
 const demoPhone = '07500000000';
 
 // Every text and picture of the page that reaches past a box that clips it. A box that scrolls
@@ -102,18 +103,6 @@ async function expectCarouselsMove(page, label) {
   }
 }
 
-async function signIn(page, standins) {
-  await page.getByRole('button', { name: 'Continue in English' }).click({ timeout: 30000 });
-  const phoneField = page.getByLabel('Phone Number', { exact: true });
-  await phoneField.waitFor({ state: 'visible', timeout: 30000 });
-  await phoneField.fill(demoPhone);
-  // Enter sends the number, as the button does.
-  await phoneField.press('Enter');
-  await page.getByTestId('otp-cells').waitFor({ timeout: 30000 });
-  await page.getByTestId('otp-cells').click();
-  await page.keyboard.type(standins.smsCode);
-}
-
 async function phoneScreenForScreenReaders(page) {
   const phoneField = page.getByLabel('Phone Number', { exact: true });
   await phoneField.waitFor({ state: 'visible', timeout: 30000 });
@@ -211,7 +200,8 @@ export default async function homeLayoutTest({ page, baseUrl, standins, screensh
   await writeTree('phone-screen', await page.locator('body').ariaSnapshot());
   await page.goBack().catch(() => undefined);
   await page.goto(baseUrl);
-  await signIn(page, standins);
+  // Enter sends the number, as the button does.
+  await signIn(page, demoPhone, standins.smsCode, { submitWithEnter: true });
   await homeTab(page, 'en');
   await writeTree('home-tab', await page.locator('body').ariaSnapshot());
 

@@ -2,57 +2,15 @@
 // their own: the client adds a post with a photo; the professional finds it in the feed and applies
 // with a price and an attachment; the client opens the post, sees the offer and accepts it after
 // the confirmation; the professional sees it accepted under My Offers.
-import { deflateSync } from 'node:zlib';
+import { secondUserContext, signIn } from './helpers.mjs';
+import { pictureFile } from './pictureFile.mjs';
 
 const clientPhone = '07500000000';
 const professionalPhone = '07500000002';
 
-// A small PNG made here, so the browser can read its size as the picker does.
-function squarePng(size, [r, g, b]) {
-  const table = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (bytes) => {
-    let c = 0xffffffff;
-    for (const byte of bytes) c = table[(c ^ byte) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type, data) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([length, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.from(Array.from({ length: size }, () => [r, g, b]).flat()),
-  ]);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-async function signIn(page, baseUrl, phone, smsCode) {
+async function signInToFeed(page, baseUrl, phone, code) {
   await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'Continue in English' }).click({ timeout: 30000 });
-  const phoneField = page.getByLabel('Phone Number', { exact: true });
-  await phoneField.waitFor({ state: 'visible', timeout: 30000 });
-  await phoneField.fill(phone);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByTestId('otp-cells').waitFor({ timeout: 30000 });
-  await page.getByTestId('otp-cells').click();
-  await page.keyboard.type(smsCode);
+  await signIn(page, phone, code);
   await openFeed(page);
 }
 
@@ -79,25 +37,22 @@ async function closeMessage(page, message) {
 export default async function postOffers({ page, baseUrl, standins, screenshot }) {
   const description = `Build a garden wall ${Date.now()}`;
   const client = page;
-  const professionalContext = await page
-    .context()
-    .browser()
-    .newContext({ viewport: { width: 412, height: 915 } });
+  const professionalContext = await secondUserContext(page);
   const professional = await professionalContext.newPage();
   try {
     await Promise.all([
-      signIn(client, baseUrl, clientPhone, standins.smsCode),
-      signIn(professional, baseUrl, professionalPhone, standins.smsCode),
+      signInToFeed(client, baseUrl, clientPhone, standins.smsCode),
+      signInToFeed(professional, baseUrl, professionalPhone, standins.smsCode),
     ]);
 
     // The client adds a post with a photo.
     await client.getByRole('button', { name: 'Add', exact: true }).click();
     await client.getByText('Add New Job', { exact: true }).waitFor({ timeout: 10000 });
-    await pickFile(client, () => client.getByRole('button', { name: 'Gallery' }).click(), {
-      name: 'wall.png',
-      mimeType: 'image/png',
-      buffer: squarePng(32, [180, 90, 40]),
-    });
+    await pickFile(
+      client,
+      () => client.getByRole('button', { name: 'Gallery' }).click(),
+      pictureFile('wall.png', { size: 32 }),
+    );
     await client.getByTestId('picked-photo').waitFor({ timeout: 10000 });
     await choose(client, 'City', 'Erbil');
     await choose(client, 'Choose a Professional Role', 'Plumbing');

@@ -3,37 +3,13 @@
 // the page's file input, edit its description and delete it after the confirmation.
 // The account is the profile test's own seeded professional, so no other test sees these changes.
 import { pictureFile } from './pictureFile.mjs';
+import { okAfter, openDrawerEntry, openOwnProfile, signIn, visible } from './helpers.mjs';
 
 const phone = '07500000015';
 
-async function signIn(page, standins) {
-  await page.getByRole('button', { name: 'Continue in English' }).click({ timeout: 30000 });
-  const phoneField = page.getByLabel('Phone Number', { exact: true });
-  await phoneField.waitFor({ state: 'visible', timeout: 30000 });
-  await phoneField.fill(phone);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByTestId('otp-cells').waitFor({ timeout: 30000 });
-  await page.getByTestId('otp-cells').click();
-  await page.keyboard.type(standins.smsCode);
-}
-
-// Pages under the top one stay in the document: the newest match is the one on top.
-const visible = (locator, timeout = 15000) => locator.last().waitFor({ state: 'visible', timeout });
-
-async function okAfter(page, message) {
-  await visible(page.getByText(message));
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByText(message).last().waitFor({ state: 'hidden', timeout: 10000 });
-}
-
-async function openDrawerEntry(page, label) {
-  await page.getByTestId('own-profile-menu').last().click();
-  await page.getByRole('button', { name: label }).last().click();
-}
-
 export default async function profile({ page, baseUrl, standins, screenshot }) {
   await page.goto(baseUrl);
-  await signIn(page, standins);
+  await signIn(page, phone, standins.smsCode);
 
   // Another professional from the home tab: saved from his page's menu.
   const karwan = page.getByRole('button', { name: 'Karwan Builder' }).first();
@@ -50,8 +26,7 @@ export default async function profile({ page, baseUrl, standins, screenshot }) {
   await page.goBack();
 
   // The own profile, its drawer, the saved professionals: he is there, and goes.
-  await page.getByTestId('home-header').click();
-  await visible(page.getByRole('heading', { name: 'My Profile' }));
+  await openOwnProfile(page);
   // The drawer opens by a swipe from the end edge (the right in English) as well as by its button.
   const edge = await page.getByTestId('drawer-edge').last().boundingBox();
   const y = edge.y + edge.height / 2;

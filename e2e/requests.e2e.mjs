@@ -6,30 +6,10 @@
 // Both accounts are this test's own (stand-in seed of the requests area).
 import { join } from 'node:path';
 import { pictureFile } from './pictureFile.mjs';
+import { okAfter, openOwnProfile, secondUserContext, signIn, visible } from './helpers.mjs';
 
 const clientPhone = '07500000511';
 const professionalPhone = '07500000801';
-
-async function signIn(page, baseUrl, standins, phone) {
-  await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'Continue in English' }).click({ timeout: 30000 });
-  const phoneField = page.getByLabel('Phone Number', { exact: true });
-  await phoneField.waitFor({ state: 'visible', timeout: 30000 });
-  await phoneField.fill(phone);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByTestId('otp-cells').waitFor({ timeout: 30000 });
-  await page.getByTestId('otp-cells').click();
-  await page.keyboard.type(standins.smsCode);
-}
-
-// Pages under the top one stay in the document: the newest match is the one on top.
-const visible = (locator, timeout = 15000) => locator.last().waitFor({ state: 'visible', timeout });
-
-async function okAfter(page, message, button = 'OK') {
-  await visible(page.getByText(message));
-  await page.getByRole('button', { name: button }).last().click();
-  await page.getByText(message).last().waitFor({ state: 'hidden', timeout: 10000 });
-}
 
 async function sendInChat(page, text) {
   await page.getByLabel('Message', { exact: true }).last().fill(text);
@@ -38,18 +18,15 @@ async function sendInChat(page, text) {
 }
 
 export default async function requests({ page: client, baseUrl, standins, screenshot }) {
-  const professionalContext = await client
-    .context()
-    .browser()
-    .newContext({ viewport: { width: 412, height: 915 } });
+  const professionalContext = await secondUserContext(client);
   const professional = await professionalContext.newPage();
   // The runner's screenshots are of the client's page; the professional's go beside them.
   const professionalShot = (label) =>
     professional.screenshot({ path: join('artifacts', `requests-${label}.png`) });
   try {
     await Promise.all([
-      signIn(client, baseUrl, standins, clientPhone),
-      signIn(professional, baseUrl, standins, professionalPhone),
+      client.goto(baseUrl).then(() => signIn(client, clientPhone, standins.smsCode)),
+      professional.goto(baseUrl).then(() => signIn(professional, professionalPhone, standins.smsCode)),
     ]);
 
     // The client: the top professional from the home tab, his service, the form with a picture.
@@ -79,9 +56,7 @@ export default async function requests({ page: client, baseUrl, standins, screen
     await screenshot('client-request');
 
     // The professional: his own profile's Jobs figure leads to the job history, Receives first.
-    await visible(professional.getByTestId('home-header'), 30000);
-    await professional.getByTestId('home-header').click();
-    await visible(professional.getByRole('heading', { name: 'My Profile' }));
+    await openOwnProfile(professional);
     await professional
       .getByRole('button', { name: /^Jobs / })
       .last()

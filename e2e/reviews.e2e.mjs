@@ -2,34 +2,21 @@
 // drawer and sees both tabs (the anonymous review shows no author); then, as a client in a context
 // of its own, a professional's rating opens his reviews, a feedback case is sent and listed with its
 // status chip, and a report case is opened. The phones are this test's own seeded accounts.
+import {
+  expectAbsent,
+  openDrawerEntry,
+  openOwnProfile,
+  secondUserContext,
+  signIn,
+  visible,
+} from './helpers.mjs';
 const phones = { professional: '07500000018', client: '07500000019' };
-
-async function signIn(page, standins, phone) {
-  await page.getByRole('button', { name: 'Continue in English' }).click({ timeout: 30000 });
-  const phoneField = page.getByLabel('Phone Number', { exact: true });
-  await phoneField.waitFor({ state: 'visible', timeout: 30000 });
-  await phoneField.fill(phone);
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await page.getByTestId('otp-cells').waitFor({ timeout: 30000 });
-  await page.getByTestId('otp-cells').click();
-  await page.keyboard.type(standins.smsCode);
-}
-
-// Pages under the top one stay in the document: the newest match is the one on top.
-const visible = (locator, timeout = 15000) => locator.last().waitFor({ state: 'visible', timeout });
-
-async function expectAbsent(locator, what) {
-  if ((await locator.count()) > 0) throw new Error(`${what} is shown`);
-}
 
 export default async function reviews({ page, baseUrl, standins, screenshot }) {
   await page.goto(baseUrl);
-  await signIn(page, standins, phones.professional);
-  await visible(page.getByTestId('home-header'), 30000);
-  await page.getByTestId('home-header').click();
-  await visible(page.getByRole('heading', { name: 'My Profile' }));
-  await page.getByTestId('own-profile-menu').last().click();
-  await page.getByRole('button', { name: 'My Reviews' }).last().click();
+  await signIn(page, phones.professional, standins.smsCode);
+  await openOwnProfile(page);
+  await openDrawerEntry(page, 'My Reviews');
   await visible(page.getByRole('heading', { name: 'Reviews' }));
   await visible(page.getByRole('tab', { name: 'My Reviews' }));
   await page.getByRole('tab', { name: 'Reviews About Me' }).click();
@@ -46,14 +33,11 @@ export default async function reviews({ page, baseUrl, standins, screenshot }) {
   await expectAbsent(page.getByText('Avin Omar'), "the anonymous review's author");
 
   // The client, in a browser context of its own.
-  const context = await page
-    .context()
-    .browser()
-    .newContext({ viewport: { width: 412, height: 915 } });
+  const context = await secondUserContext(page);
   try {
     const client = await context.newPage();
     await client.goto(baseUrl);
-    await signIn(client, standins, phones.client);
+    await signIn(client, phones.client, standins.smsCode);
     const karwan = client.getByRole('button', { name: 'Karwan Builder' }).first();
     await visible(karwan, 30000);
     await karwan.click();
