@@ -97,16 +97,28 @@ export function startStandins(seed: 'ordinary' | 'bulk'): Promise<RunningStandin
 
 /**
  * Handed to `addInitScript`, so it runs before the page's own scripts: notes in
- * `window.benchMarkerDrawn` the time of the first frame drawn once `selector` is in the document.
+ * `window.benchMarkerDrawn` the time of the first frame in which `selector` is on the screen and a
+ * tap at its centre would reach it (not under a splash or anything else).
  */
 export function watchForMarker(selector: string): void {
   const state = window as unknown as { benchMarkerDrawn?: number };
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => (state.benchMarkerDrawn = performance.now()), 0));
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  const reachable = (): boolean => {
+    const element = document.querySelector(selector);
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  };
+  const everyFrame = () => {
+    if (!reachable()) {
+      requestAnimationFrame(everyFrame);
+      return;
+    }
+    // After this frame has been drawn.
+    setTimeout(() => (state.benchMarkerDrawn = performance.now()), 0);
+  };
+  requestAnimationFrame(everyFrame);
 }
 
 /** The time `watchForMarker` noted, once there is one. */
