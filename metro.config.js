@@ -15,5 +15,13 @@ function buildSettingsKey(env) {
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${buildSettingsKey(process.env)}`;
 
+// Expo's minifier writes every non-ASCII character as a \u escape: the Kurdish and Arabic texts came
+// out at twice their size. The web page declares UTF-8, so the bundle keeps them as they are.
+const minifierConfig = config.transformer.minifierConfig ?? {};
+config.transformer.minifierConfig = {
+  ...minifierConfig,
+  output: { ...(minifierConfig.output ?? {}), ascii_only: false },
+};
+
 module.exports = config;
 module.exports.buildSettingsKey = buildSettingsKey;
