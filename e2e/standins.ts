@@ -16,6 +16,9 @@ async function main(): Promise<void> {
     ntpPort: portOf(process.env.EXPO_PUBLIC_NTP_SERVERS, 8123),
     paymentPort: portOf(process.env.EXPO_PUBLIC_PAYMENT_HOSTS, 8044),
     fixedCode: smsCode,
+    // One run signs the demo phone in from several test files within the code window, more often
+    // than the five sends a real phone gets; the limit itself is tested by the stand-in's own tests.
+    codeRequestLimit: 100,
   });
   const stop = () => {
     void standins.close().finally(() => process.exit(0));
