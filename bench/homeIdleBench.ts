@@ -2,15 +2,7 @@
 // TaskDuration) over 12 s with the home tab open for a signed-in client, against the stand-ins'
 // bulk seed (250 suppliers, 30 home slides). The window starts once the tab has been drawn and
 // BENCH_IDLE_SETTLE_MS (3000) more have passed, so that the start-up's own work is not counted.
-import {
-  benchPhones,
-  homeTabSelector,
-  launchChromium,
-  serve,
-  signedInContext,
-  startStandins,
-} from './web/browser';
-import { appWebExport } from './web/exports';
+import { benchPhones, homeTabSelector, withSignedInPage } from './web/browser';
 
 const windowMs = 12000;
 const goalSeconds = 1;
@@ -23,16 +15,10 @@ function settleMs(): number {
 type Metrics = Record<string, number>;
 
 export async function bench(): Promise<void> {
-  const app = appWebExport();
-  const standins = await startStandins('bulk');
-  const browser = await launchChromium();
-  const served = await serve(app);
-  try {
-    const context = await signedInContext(browser, served.baseUrl, benchPhones.client, standins.info.smsCode);
-    const page = await context.newPage();
+  await withSignedInPage('bulk', benchPhones.client, async (page, context, baseUrl) => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
-    await page.goto(served.baseUrl);
+    await page.goto(baseUrl);
     await page.locator(homeTabSelector).first().waitFor({ timeout: 60000 });
     await page.waitForTimeout(settleMs());
     const read = async (): Promise<Metrics> => {
@@ -50,12 +36,7 @@ export async function bench(): Promise<void> {
         `script ${spent('ScriptDuration').toFixed(2)} s, layout ${spent('LayoutDuration').toFixed(2)} s, ` +
         `style ${spent('RecalcStyleDuration').toFixed(2)} s`,
     );
-    await context.close();
-  } finally {
-    await browser.close();
-    served.close();
-    await standins.stop();
-  }
+  });
 }
 
 if (require.main === module) void bench();

@@ -3,8 +3,7 @@
 // rows in the DOM and the JS heap (after a collection) are printed. Pages and items are counted
 // from the replies the page received, rows from the document itself.
 import type { Page } from 'playwright-core';
-import { benchPhones, launchChromium, serve, signedInContext, startStandins } from './web/browser';
-import { appWebExport } from './web/exports';
+import { benchPhones, withSignedInPage } from './web/browser';
 
 const wantedPages = 50;
 const listSelector = '[data-testid="professionals-list"]';
@@ -24,13 +23,7 @@ const scrollToEnd = (page: Page): Promise<void> =>
 const mb = (bytes: number): string => `${(bytes / 1e6).toFixed(1)} MB`;
 
 export async function bench(): Promise<void> {
-  const app = appWebExport();
-  const standins = await startStandins('bulk');
-  const browser = await launchChromium();
-  const served = await serve(app);
-  try {
-    const context = await signedInContext(browser, served.baseUrl, benchPhones.client, standins.info.smsCode);
-    const page = await context.newPage();
+  await withSignedInPage('bulk', benchPhones.client, async (page, context, baseUrl) => {
     const cdp = await context.newCDPSession(page);
     const heap = async (): Promise<number> => {
       await cdp.send('HeapProfiler.collectGarbage');
@@ -49,7 +42,7 @@ export async function bench(): Promise<void> {
         })
         .catch(() => undefined);
     });
-    await page.goto(served.baseUrl);
+    await page.goto(baseUrl);
     await page.locator('[role="tab"]').nth(1).click({ timeout: 60000 });
     await page.locator(listSelector).waitFor({ timeout: 30000 });
     await page.waitForFunction(
@@ -79,12 +72,7 @@ export async function bench(): Promise<void> {
       `web list: JS heap after ${loaded.pages} pages ${mb(heapAtEnd)} (after the first ${pagesAtStart}: ` +
         `${mb(heapAtStart)})`,
     );
-    await context.close();
-  } finally {
-    await browser.close();
-    served.close();
-    await standins.stop();
-  }
+  });
 }
 
 if (require.main === module) void bench();

@@ -8,7 +8,7 @@ import { createInterface } from 'node:readline';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { serveWebBuild } from '../../scripts/webBuildServer.mjs';
-import { projectRoot } from './exports';
+import { appWebExport, projectRoot } from './exports';
 
 export const viewport = { width: 412, height: 915 } as const;
 
@@ -161,4 +161,26 @@ export async function signedInContext(
   await signIn(page, baseUrl, phone, smsCode);
   await page.close();
   return context;
+}
+
+/**
+ * A page of the app's web build in a context signed in as `phone`, with the stand-ins on `seed`;
+ * everything is closed again once `run` ends.
+ */
+export async function withSignedInPage(
+  seed: 'ordinary' | 'bulk',
+  phone: string,
+  run: (page: Page, context: BrowserContext, baseUrl: string) => Promise<void>,
+): Promise<void> {
+  const standins = await startStandins(seed);
+  const browser = await launchChromium();
+  const served = await serve(appWebExport());
+  try {
+    const context = await signedInContext(browser, served.baseUrl, phone, standins.info.smsCode);
+    await run(await context.newPage(), context, served.baseUrl);
+  } finally {
+    await browser.close();
+    served.close();
+    await standins.stop();
+  }
 }

@@ -35,27 +35,18 @@ function once(key: string, make: () => string): string {
   return folder;
 }
 
-/** The app's web export: BENCH_WEB_DIR when given, else one made now. */
-export function appWebExport(): string {
-  return once('app-web', () => {
-    const given = process.env.BENCH_WEB_DIR;
+/** The app's export for `platform`: the folder `given` names (an export made before), else one made now. */
+function appExport(platform: 'web' | 'android', given: string | undefined): string {
+  return once(`app-${platform}`, () => {
     if (given) return given;
-    const folder = path.join(scratch(), 'app-web');
-    expoExport(projectRoot, 'web', folder);
+    const folder = path.join(scratch(), `app-${platform}`);
+    expoExport(projectRoot, platform, folder);
     return folder;
   });
 }
 
-/** The app's Android export: BENCH_ANDROID_DIR when given, else one made now. */
-export function appAndroidExport(): string {
-  return once('app-android', () => {
-    const given = process.env.BENCH_ANDROID_DIR;
-    if (given) return given;
-    const folder = path.join(scratch(), 'app-android');
-    expoExport(projectRoot, 'android', folder);
-    return folder;
-  });
-}
+export const appWebExport = (): string => appExport('web', process.env.BENCH_WEB_DIR);
+export const appAndroidExport = (): string => appExport('android', process.env.BENCH_ANDROID_DIR);
 
 const blankIndex = `import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
