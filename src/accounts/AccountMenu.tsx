@@ -61,43 +61,52 @@ const jobHistoryRow = (): AccountMenuRow => ({
   jobHistory: true,
 });
 
+// Rows that the client's account page and the professional's drawer both have.
+const profileRow = (): AccountMenuRow => ({
+  key: 'profile',
+  label: AppLocalizations.current.profileManagement,
+  icon: { name: 'user-cog' },
+  open: push('ProfileManagementScreen'),
+});
+
+const savedRow = (): AccountMenuRow => ({
+  key: 'saved',
+  label: AppLocalizations.current.savedProfessionals,
+  icon: { name: 'users' },
+  open: push('SavedProfessionalsScreen'),
+});
+
+const reportedRow = (): AccountMenuRow => ({
+  key: 'reported',
+  label: AppLocalizations.current.reportedProfessionals,
+  icon: { name: 'user-slash' },
+  open: push('ReportedProfessionalsScreen'),
+});
+
+const languageRow = (): AccountMenuRow => ({
+  key: 'language',
+  label: AppLocalizations.current.languageSettings,
+  icon: { name: 'language' },
+  open: push('LanguageSettingsScreen'),
+});
+
 /** The rows of the client's account page, in their order. */
 export function accountScreenRows(): AccountMenuRow[] {
   const texts = AppLocalizations.current;
   return [
-    {
-      key: 'profile',
-      label: texts.profileManagement,
-      icon: { name: 'user-cog' },
-      open: push('ProfileManagementScreen'),
-    },
-    {
-      key: 'saved',
-      label: texts.savedProfessionals,
-      icon: { name: 'users' },
-      open: push('SavedProfessionalsScreen'),
-    },
+    profileRow(),
+    savedRow(),
     jobHistoryRow(),
     { key: 'reviews', label: texts.myReviews, icon: { name: 'star' }, open: push('MyReviewsScreen') },
     ...articleRows(),
-    {
-      key: 'reported',
-      label: texts.reportedProfessionals,
-      icon: { name: 'user-slash' },
-      open: push('ReportedProfessionalsScreen'),
-    },
+    reportedRow(),
     {
       key: 'feedback',
       label: texts.feedback,
       icon: { name: 'paper-plane' },
       open: push('MyFeedbacksScreen'),
     },
-    {
-      key: 'language',
-      label: texts.languageSettings,
-      icon: { name: 'language' },
-      open: push('LanguageSettingsScreen'),
-    },
+    languageRow(),
   ];
 }
 
@@ -111,12 +120,7 @@ export function accountMenuGroups(userType: UserType, advertisementsOn: boolean)
   const only = (shown: boolean, row: AccountMenuRow): AccountMenuRow[] => (shown ? [row] : []);
   return [
     [
-      {
-        key: 'profile',
-        label: texts.profileManagement,
-        icon: { name: 'user-cog' },
-        open: push('ProfileManagementScreen'),
-      },
+      profileRow(),
       ...only(professional, {
         key: 'services',
         label: texts.myServices,
@@ -129,36 +133,21 @@ export function accountMenuGroups(userType: UserType, advertisementsOn: boolean)
         icon: { name: 'images-outline' },
         open: push('MyPortfolioScreen'),
       }),
-      {
-        key: 'saved',
-        label: texts.savedProfessionals,
-        icon: { name: 'users' },
-        open: push('SavedProfessionalsScreen'),
-      },
+      savedRow(),
       ...only(professional && advertisementsOn, {
         key: 'billing',
         label: texts.billing,
         icon: { name: 'file-invoice' },
         open: push('BillingScreen'),
       }),
-      {
-        key: 'reported',
-        label: texts.reportedProfessionals,
-        icon: { name: 'user-slash' },
-        open: push('ReportedProfessionalsScreen'),
-      },
+      reportedRow(),
       {
         key: 'feedbacks',
         label: texts.myFeedbacks,
         icon: { name: 'paper-plane' },
         open: push('MyFeedbacksScreen'),
       },
-      {
-        key: 'language',
-        label: texts.languageSettings,
-        icon: { name: 'language' },
-        open: push('LanguageSettingsScreen'),
-      },
+      languageRow(),
     ],
     [
       { key: 'reviews', label: texts.myReviews, icon: { name: 'star' }, open: push('ReviewsScreen') },
