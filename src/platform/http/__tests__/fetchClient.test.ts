@@ -45,19 +45,22 @@ describe('the platform cookie jar', () => {
 });
 
 describe('redirects', () => {
+  // The code check, sent as the auth client sends it: no redirect followed.
+  const codeCheck = () => ({
+    method: 'POST' as const,
+    url: `${standins().authUrl}/public/otp/verify`,
+    headers: { 'Content-Type': 'application/json' },
+    body: '{"id":"1","code":"424242"}',
+    followRedirects: false,
+  });
+
   it('are not followed where a request says so: the code never reaches the other host', async () => {
     standins().auth.journal.script('POST', '/public/otp/verify', {
       status: 307,
       headers: { Location: `${standins().apiUrl}/api/steal` },
     });
     const client = createFetchClient(platform());
-    const verify = client.send({
-      method: 'POST',
-      url: `${standins().authUrl}/public/otp/verify`,
-      headers: { 'Content-Type': 'application/json' },
-      body: '{"id":"1","code":"424242"}',
-      followRedirects: false,
-    });
+    const verify = client.send(codeCheck());
     await expect(verify).rejects.toThrow();
     expect(standins().apiCount('/api/steal')).toBe(0);
   });
@@ -79,13 +82,7 @@ describe('redirects', () => {
     standins().auth.journal.script('POST', '/public/otp/verify', { status: 307 });
     globalThis.fetch = (input, init) => realFetch(input, { ...init, redirect: 'follow' });
     const client = createFetchClient(platform());
-    const verify = client.send({
-      method: 'POST',
-      url: `${standins().authUrl}/public/otp/verify`,
-      headers: { 'Content-Type': 'application/json' },
-      body: '{"id":"1","code":"424242"}',
-      followRedirects: false,
-    });
+    const verify = client.send(codeCheck());
     await expect(verify).rejects.toThrow(RedirectRefusedError);
   });
 });
