@@ -1,6 +1,8 @@
 // The picture shimmer of the web build: while a picture loads it pulses by a CSS animation (no React
 // render per frame), only while it is on screen (a lazy picture out of sight never loads, and its
 // shimmer must cost nothing meanwhile), and it is gone once the picture is there.
+import { signIn } from './helpers.mjs';
+
 const demoPhone = '07500000000';
 // A 1 x 1 grey PNG.
 const png = Buffer.from(
@@ -67,14 +69,7 @@ export default async function shimmerTest({ page, baseUrl, standins, consoleErro
   await page.addInitScript({ content: `window.shimmerStates = ${shimmers.toString()};` });
   await page.setViewportSize({ width: 390, height: 700 });
   await page.goto(baseUrl);
-  await page.getByRole('button', { name: 'Continue in English' }).click({ timeout: 30000 });
-  const phoneField = page.getByLabel('Phone Number', { exact: true });
-  await phoneField.waitFor({ state: 'visible', timeout: 30000 });
-  await phoneField.fill(demoPhone);
-  await phoneField.press('Enter');
-  await page.getByTestId('otp-cells').waitFor({ timeout: 30000 });
-  await page.getByTestId('otp-cells').click();
-  await page.keyboard.type(standins.smsCode);
+  await signIn(page, demoPhone, standins.smsCode, { submitWithEnter: true });
   await page.getByText('Plumbing works').first().waitFor({ state: 'visible', timeout: 30000 });
 
   // Every picture is still on its way: those on screen pulse, those below and beside it do not.
