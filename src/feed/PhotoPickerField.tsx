@@ -2,12 +2,10 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Image as RNImage, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from '../ui/AppText';
+import { GalleryCameraButtons } from '../ui/GalleryCameraButtons';
 import { pickImage, type ImageSource, type PickedImage } from '../ui/helpers';
-import { AppIconButton } from '../ui/icons';
 import { appImages } from '../ui/images';
 import { NetworkImageView } from '../ui/NetworkImageView';
-import { appColors } from '../ui/theme';
-import { feedTexts } from './feedTexts';
 
 export interface PhotoPickerFieldProps {
   /** The address of a picture shown while nothing has been picked in the field. */
@@ -64,22 +62,7 @@ export function PhotoPickerField({
           <View style={styles.flex} />
         )}
         {hasCurrent && <View style={styles.flex} />}
-        <AppIconButton
-          name="images-outline"
-          size={20}
-          color={appColors.black}
-          accessibilityLabel={feedTexts.gallery()}
-          onPress={() => void pickPhoto('gallery')}
-          style={styles.button}
-        />
-        <AppIconButton
-          name="camera"
-          size={20}
-          color={appColors.black}
-          accessibilityLabel={feedTexts.camera()}
-          onPress={() => void pickPhoto('camera')}
-          style={[styles.button, styles.gap]}
-        />
+        <GalleryCameraButtons size={40} onPick={(source) => void pickPhoto(source)} />
       </View>
     </View>
   );
@@ -90,13 +73,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   label: { flex: 1, marginEnd: 10 },
   flex: { flex: 1 },
-  button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: appColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  gap: { marginStart: 10 },
 });

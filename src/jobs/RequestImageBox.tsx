@@ -1,10 +1,8 @@
 import { Image } from 'expo-image';
 import { Image as RNImage, StyleSheet, View } from 'react-native';
 import type { PickedImage } from '../ui/helpers';
-import { AppIconButton } from '../ui/icons';
+import { GalleryCameraButtons } from '../ui/GalleryCameraButtons';
 import { appImages } from '../ui/images';
-import { localized } from '../ui/localized';
-import { appColors } from '../ui/theme';
 
 /** The request's photo box: the picked photo or the placeholder, with gallery and camera buttons. */
 export function RequestImageBox({
@@ -32,22 +30,7 @@ export function RequestImageBox({
         />
       )}
       <View style={styles.row}>
-        <AppIconButton
-          name="images-outline"
-          size={20}
-          color={appColors.black}
-          accessibilityLabel={localized('المعرض', 'Gallery', 'گەلەری')}
-          onPress={() => onPick('gallery')}
-          style={styles.button}
-        />
-        <AppIconButton
-          name="camera"
-          size={20}
-          color={appColors.black}
-          accessibilityLabel={localized('الكاميرا', 'Camera', 'کامێرا')}
-          onPress={() => onPick('camera')}
-          style={[styles.button, styles.gap]}
-        />
+        <GalleryCameraButtons size={36} onPick={onPick} />
       </View>
     </View>
   );
@@ -63,13 +46,4 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   row: { flexDirection: 'row', justifyContent: 'flex-end', padding: 10 },
-  button: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: appColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  gap: { marginStart: 10 },
 });
