@@ -19,6 +19,8 @@ interface Target {
 interface Timing {
   readonly paint: number;
   readonly usable: number;
+  /** DOMContentLoaded's end: the page's deferred scripts (the bundle) have run. */
+  readonly scripts: number;
 }
 
 async function measure(browser: Browser, target: Target, cpuSlowdown: number): Promise<Timing> {
@@ -33,7 +35,10 @@ async function measure(browser: Browser, target: Target, cpuSlowdown: number): P
       () => {
         const usable = (window as unknown as { benchMarkerDrawn?: number }).benchMarkerDrawn;
         const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        return usable !== undefined && paint !== undefined ? { paint, usable } : null;
+        const navigation = performance.getEntriesByType('navigation')[0] as
+          PerformanceNavigationTiming | undefined;
+        const scripts = navigation?.domContentLoadedEventEnd ?? 0;
+        return usable !== undefined && paint !== undefined && scripts > 0 ? { paint, usable, scripts } : null;
       },
       undefined,
       { timeout: 120000, polling: 50 },
@@ -83,6 +88,10 @@ export async function bench(): Promise<void> {
             `${ratio.toFixed(2)}x (goal <= ${goal}x)${ratio <= goal ? '' : ' NOT met'}`,
         );
       }
+      console.log(
+        `${label}: bundle run (DOMContentLoaded) at ${ms(of('app', 'scripts'))}, the blank page's at ` +
+          `${ms(of('blank', 'scripts'))} (printed, no goal)`,
+      );
     }
   } finally {
     await browser.close();
