@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { firstScreenForAuthState } from './startup/firstScreenForAuthState';
+import { firstScreens } from './startup/firstScreens';
 import { SplashScreen } from './startup/SplashScreen';
 import { prefetchLazyPages } from '../navigation/prefetchLazyPages';
 
@@ -11,6 +12,7 @@ export function StartupGate() {
   const [firstScreen, setFirstScreen] = useState<ReactElement | null>(null);
 
   useEffect(() => {
+    firstScreens.prefetch();
     prefetchLazyPages();
     let shown = true;
     void firstScreenForAuthState({ isShown: () => shown }).then((screen) => {

@@ -17,7 +17,26 @@ export async function firstScreenForAuthState(context: GateContext): Promise<Rea
   const message = fullPageMessage(status);
   if (message !== null) return message;
   appLogger.log(`AuthStatus: AuthStatus.${status}`);
-  return firstScreens.of(status);
+  try {
+    return await firstScreens.of(status);
+  } catch (error) {
+    // The screen's chunk could not be fetched: a start-up failure, whose Retry starts a new gate.
+    appLogger.log(`First screen not fetched: ${String(error)}`);
+    return startupFailure();
+  }
+}
+
+function startupFailure(): ReactElement {
+  const texts = AppLocalizations.current;
+  return (
+    <InfoPage
+      image="error"
+      title={texts.anErrorOccurred}
+      message={texts.somethingWentWrong}
+      buttonText={texts.retry}
+      action={resetApp}
+    />
+  );
 }
 
 function blockedTexts(status: AuthStatus): { readonly title: string; readonly message: string } {
@@ -32,15 +51,7 @@ function fullPageMessage(status: AuthStatus): ReactElement | null {
   const texts = AppLocalizations.current;
   switch (status) {
     case AuthStatus.error:
-      return (
-        <InfoPage
-          image="error"
-          title={texts.anErrorOccurred}
-          message={texts.somethingWentWrong}
-          buttonText={texts.retry}
-          action={resetApp}
-        />
-      );
+      return startupFailure();
     case AuthStatus.offline:
       return (
         <InfoPage

@@ -12,6 +12,7 @@ import { NavigatorScreen } from '../../NavigatorScreen';
 import { firstScreenForAuthState } from '../firstScreenForAuthState';
 import * as resolving from '../resolveAuthState';
 import { storePageAddress } from '../openStorePage';
+import { firstRunRoad, signedInRoad } from '../firstRoadsImport';
 
 async function firstScreenFor(status: AuthStatus): Promise<void> {
   jest.spyOn(resolving, 'resolveAuthState').mockResolvedValue(status);
@@ -116,6 +117,20 @@ describe('the first screen of everyone else', () => {
     const element = await firstScreenForAuthState({ isShown: () => true });
     expect(element.type).toBe(Screen);
   });
+
+  it.each([
+    ['signed in', AuthStatus.client, signedInRoad],
+    ['first run', AuthStatus.role, firstRunRoad],
+  ])(
+    '%s: a screen that cannot be fetched is a start-up failure, and Retry starts a new gate',
+    async (_road, status, road) => {
+      jest.spyOn(road, 'load').mockRejectedValueOnce(new Error('Loading chunk failed'));
+      await firstScreenFor(status);
+      expect(screen.getByText('An error occurred!')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(resetSpy).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('logs the status in its text form', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

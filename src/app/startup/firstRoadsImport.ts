@@ -1,0 +1,9 @@
+import { lazyModule, type LazyModule } from '../../platform/lazyImport/lazyModule';
+
+// The web build fetches each road's first screens as a chunk of its own, so that the first page
+// holds neither. The phone's bundle and Jest take firstRoadsImport.native.ts.
+export type SignedInRoad = typeof import('./signedInRoad');
+export type FirstRunRoad = typeof import('./firstRunRoad');
+
+export const signedInRoad: LazyModule<SignedInRoad> = lazyModule(() => import('./signedInRoad'));
+export const firstRunRoad: LazyModule<FirstRunRoad> = lazyModule(() => import('./firstRunRoad'));
