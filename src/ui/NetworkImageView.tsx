@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import {
   Image as RNImage,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { AppIcon } from './icons';
 import { appImages } from './images';
+import { NetworkPicture } from './NetworkPicture';
 import { Shimmer } from './Shimmer';
 import { appColors } from './theme';
 
@@ -79,15 +80,11 @@ export function NetworkImageView(props: NetworkImageViewProps) {
       accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
       testID={testID}
     >
-      <Image
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
-        contentFit={fit}
-        cachePolicy="disk"
-        transition={300}
+      <NetworkPicture
+        uri={uri}
+        fit={fit}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
-        testID="network-image"
       />
       {state === 'loading' && <Shimmer />}
       {state === 'failed' && (

@@ -1,0 +1,59 @@
+// The gate's first screens come as a chunk per road (signed in, first run), asked for when the gate
+// starts, beside its start-up requests. A late chunk keeps the splash up; one that cannot be fetched
+// shows the start-up failure page, whose Retry fetches it again.
+import { readFileSync } from 'node:fs';
+
+const roadChunk = /\/(signedInRoad|firstRunRoad)-[0-9a-f]+\.js$/;
+const firstRunChunk = '**/firstRunRoad-*.js';
+const languageButton = 'تابع باللغة العربية';
+
+export default async function firstRoadsTest({ page, baseUrl, screenshot, consoleErrors }) {
+  const html = readFileSync(new URL('../dist/web/index.html', import.meta.url), 'utf8');
+  if (roadChunk.test(html.replace(/"/g, '\n'))) throw new Error('index.html names a road chunk');
+
+  // A chunk that cannot be fetched: the start-up failure page, then Retry with the line back.
+  await page.route(firstRunChunk, (route) => route.abort());
+  await page.goto(baseUrl);
+  await page.getByText('An error occurred!').waitFor({ timeout: 30000 });
+  await screenshot('chunk-failed');
+  await page.unroute(firstRunChunk);
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByRole('button', { name: languageButton }).waitFor({ timeout: 15000 });
+
+  // A late chunk: asked for before the start-up requests are answered, and the splash stays up
+  // until it is there.
+  const events = [];
+  page.on('request', (request) => {
+    if (roadChunk.test(new URL(request.url()).pathname)) events.push('chunk asked');
+  });
+  page.on('requestfinished', (request) => {
+    if (request.url().includes('/api/public/metadata')) events.push('metadata answered');
+  });
+  let release = () => {};
+  const held = new Promise((done) => (release = done));
+  await page.route(firstRunChunk, async (route) => {
+    await held;
+    await route.continue().catch(() => {});
+  });
+  await page.goto(baseUrl);
+  await page.waitForEvent('requestfinished', {
+    predicate: (request) => request.url().includes('/api/public/metadata'),
+    timeout: 30000,
+  });
+  for (let look = 0; look < 5; look += 1) {
+    await page.waitForTimeout(200);
+    if (!(await page.getByTestId('splash').isVisible()))
+      throw new Error('The splash went while the chunk was late');
+  }
+  await screenshot('chunk-late');
+  release();
+  await page.getByRole('button', { name: languageButton }).waitFor({ timeout: 15000 });
+  const metadata = events.indexOf('metadata answered');
+  if (metadata < 0 || events.slice(0, metadata).filter((e) => e === 'chunk asked').length < 2) {
+    throw new Error(`The road chunks were not asked for beside the start-up requests: ${events.join(', ')}`);
+  }
+  const unexpected = consoleErrors.filter(
+    (error) => !/firstRunRoad|Failed to load resource|ChunkLoadError|Loading chunk/i.test(error),
+  );
+  if (unexpected.length > 0) throw new Error(`The page threw: ${unexpected.join(' | ')}`);
+}
