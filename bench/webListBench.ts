@@ -15,9 +15,13 @@ const rowsInDom = (page: Page): Promise<number> =>
   );
 
 const scrollToEnd = (page: Page): Promise<void> =>
-  page.evaluate((selector) => {
+  page.evaluate(async (selector) => {
     const list = document.querySelector(selector);
-    if (list) list.scrollTop = list.scrollHeight;
+    if (!list) return;
+    // One pixel short first, a frame apart, so that there is a scroll even when already at the end.
+    list.scrollTop = list.scrollHeight - list.clientHeight - 1;
+    await new Promise((frame) => requestAnimationFrame(frame));
+    list.scrollTop = list.scrollHeight;
   }, listSelector);
 
 const mb = (bytes: number): string => `${(bytes / 1e6).toFixed(1)} MB`;
@@ -53,9 +57,13 @@ export async function bench(): Promise<void> {
     const pagesAtStart = loaded.pages;
     while (loaded.pages < wantedPages && !loaded.last) {
       const seen = loaded.pages;
-      await scrollToEnd(page);
       const started = Date.now();
-      while (loaded.pages === seen && Date.now() - started < 10000) await page.waitForTimeout(50);
+      // A scroll that lands while the page before is still being taken in starts nothing, so the
+      // list is scrolled to its end again until the next page comes.
+      while (loaded.pages === seen && Date.now() - started < 10000) {
+        await scrollToEnd(page);
+        await page.waitForTimeout(250);
+      }
       if (loaded.pages === seen) throw new Error(`No further page after ${seen} pages`);
     }
     // The last page's rows are drawn, then the list is at its end.
