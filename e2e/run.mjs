@@ -6,6 +6,7 @@ import { createInterface } from 'node:readline';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { headlessChromiumArgs } from '../scripts/chromiumArgs.mjs';
 import { serveWebBuild } from '../scripts/webBuildServer.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -121,12 +122,7 @@ async function main() {
     executablePath,
     headless: true,
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...headlessChromiumArgs,
       // A fake microphone, granted without asking, for the voice-call test.
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',

@@ -7,6 +7,7 @@ import type { Server } from 'node:http';
 import { createInterface } from 'node:readline';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { headlessChromiumArgs } from '../../scripts/chromiumArgs.mjs';
 import { serveWebBuild } from '../../scripts/webBuildServer.mjs';
 import { appWebExport, projectRoot } from './exports';
 
@@ -18,14 +19,7 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath,
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: headlessChromiumArgs,
   });
 }
 

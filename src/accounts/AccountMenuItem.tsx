@@ -5,8 +5,6 @@ import { AppIcon, type IconSpec } from '../ui/icons';
 import { popIfPossible } from '../navigation';
 import { appColors } from '../ui/theme';
 
-const lightGrey = '#BDBDBD';
-
 export interface AccountMenuItemProps {
   readonly label: string;
   readonly icon: IconSpec;
@@ -30,7 +28,7 @@ export function AccountMenuItem({
   icon,
   onTap,
   textColor = appColors.darkGrey,
-  iconColor = lightGrey,
+  iconColor = appColors.lightGrey,
   bottomBorder = false,
   popFirst = false,
   pop = popIfPossible,
@@ -53,7 +51,7 @@ export function AccountMenuItem({
         {showDot && <UnreadMessagesDot />}
       </View>
       <AppText style={[styles.label, { color: textColor }]}>{label}</AppText>
-      <AppIcon name={rightToLeft ? 'angle-left' : 'angle-right'} size={16} color={lightGrey} />
+      <AppIcon name={rightToLeft ? 'angle-left' : 'angle-right'} size={16} color={appColors.lightGrey} />
     </Pressable>
   );
 }

@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   list: { padding: 16 },
   entry: { alignItems: 'flex-start', marginBottom: 20 },
   image: { marginBottom: 10 },
-  title: { fontSize: 17, fontWeight: '700', color: '#212121', marginBottom: 6, textAlign: 'auto' },
+  title: { fontSize: 17, fontWeight: '700', color: appColors.nearBlack, marginBottom: 6, textAlign: 'auto' },
   description: { fontSize: 15, color: appColors.darkGrey, lineHeight: 22 },
 });

@@ -58,7 +58,7 @@ export function LanguageChoiceScreen() {
               onPressed={() => chooseLanguage(language)}
               height={48}
               fullWidth
-              color="#FFFFFF"
+              color={appColors.white}
               border={{ width: 1, color: borderGrey }}
               child={
                 <View style={styles.row}>
@@ -89,5 +89,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  label: { flex: 1, textAlign: 'left', color: '#212121', fontSize: 16 },
+  label: { flex: 1, textAlign: 'left', color: appColors.nearBlack, fontSize: 16 },
 });

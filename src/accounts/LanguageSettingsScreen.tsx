@@ -49,7 +49,7 @@ export function LanguageSettingsScreen() {
               style={styles.row}
             >
               <AppText style={styles.label}>{label}</AppText>
-              {current && <AppIcon name="picked" size={22} color="#212121" />}
+              {current && <AppIcon name="picked" size={22} color={appColors.nearBlack} />}
             </Pressable>
           </View>
         );
@@ -61,6 +61,6 @@ export function LanguageSettingsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
-  label: { flex: 1, fontSize: 16, color: '#212121' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginHorizontal: 20 },
+  label: { flex: 1, fontSize: 16, color: appColors.nearBlack },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.lightGrey, marginHorizontal: 20 },
 });

@@ -18,7 +18,7 @@ function BackIcon() {
   const mirrored = isRightToLeft();
   return (
     <View style={mirrored && styles.mirrored}>
-      <AppIcon name="arrow-back" size={24} color="#212121" />
+      <AppIcon name="arrow-back" size={24} color={appColors.nearBlack} />
     </View>
   );
 }
@@ -93,7 +93,7 @@ export function OnboardingButton(props: {
       color={brandColour}
       trailingIcon={{ name: props.iconName }}
       trailingIconSize={14}
-      trailingIconColor="#FFFFFF"
+      trailingIconColor={appColors.white}
     />
   );
 }

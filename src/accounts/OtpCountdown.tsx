@@ -5,6 +5,7 @@ import { AppLocalizations } from '../l10n';
 import { AppIcon } from '../ui/icons';
 import { MainButton } from '../ui/MainButton';
 import { useMounted } from '../ui/hooks';
+import { appColors } from '../ui/theme';
 import { brandColour, hintGrey } from './OnboardingFrame';
 import { sendCode } from './sendCode';
 
@@ -73,7 +74,7 @@ export function OtpCountdown({ phone, onNewRequestId }: Props) {
         hitSlop={4}
         testID="resend-code"
         color={brandColour}
-        child={<AppIcon name="refresh" size={20} color="#FFFFFF" />}
+        child={<AppIcon name="refresh" size={20} color={appColors.white} />}
       />
     </View>
   );

@@ -31,5 +31,5 @@ const termsTarget = widenedTouchTarget({ height: 15, width: 28 });
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   notice: { color: appColors.grey, fontSize: 13 },
-  link: { color: '#212121', fontSize: 13, fontWeight: '700' },
+  link: { color: appColors.nearBlack, fontSize: 13, fontWeight: '700' },
 });

@@ -60,8 +60,8 @@ function ChoiceButton({
         onPressed={onPressed}
         height={48}
         fullWidth
-        color="#FFFFFF"
-        textColor="#212121"
+        color={appColors.white}
+        textColor={appColors.nearBlack}
         fontWeight="500"
         border={{ width: 1, color: borderGrey }}
       />
@@ -72,7 +72,7 @@ function ChoiceButton({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   titleBand: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  title: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: '#212121' },
+  title: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: appColors.nearBlack },
   list: { flex: 4 },
   listContent: { paddingHorizontal: 24, paddingBottom: 24 },
   choice: { marginBottom: 12 },

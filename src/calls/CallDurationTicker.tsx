@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { AppText } from '../ui';
+import { AppText, appColors } from '../ui';
 import { formatCallDuration } from './callTexts';
 
 /** The call's duration; it counts from 0 each time it is shown anew. */
@@ -18,5 +18,5 @@ export function CallDurationTicker() {
 }
 
 const styles = StyleSheet.create({
-  duration: { textAlign: 'center', fontSize: 16, color: '#BDBDBD' },
+  duration: { textAlign: 'center', fontSize: 16, color: appColors.lightGrey },
 });

@@ -57,7 +57,7 @@ export function StatusPill({
 }) {
   return (
     <View style={[styles.pill, { backgroundColor: color }]} testID="status-pill">
-      <AppIcon name={icon} size={10} color="#FFFFFF" />
+      <AppIcon name={icon} size={10} color={appColors.white} />
       <AppText style={styles.label}>{label}</AppText>
     </View>
   );

@@ -21,6 +21,8 @@ export const appColors = {
   brand,
   brandSwatch,
   white: '#FFFFFF',
+  nearBlack: '#212121',
+  lightGrey: '#BDBDBD',
   black: '#000000',
   red: '#F44336',
   errorTitleRed: '#E53935',
