@@ -47,6 +47,22 @@ async function englishGallery(page, baseUrl, screenshot) {
   await page.getByTestId('gallery-snackbar').click();
   await page.getByTestId('snackbar').waitFor({ state: 'visible', timeout: 10000 });
   await screenshot('english-snackbar');
+
+  // The next one takes its place; the one before fades out by the browser's own transition of
+  // opacity (a change without one would jump) and then leaves.
+  await page.getByTestId('gallery-snackbar').click();
+  const fade = await page.getByTestId('snackbar-closing').evaluate((card) => {
+    const running = card.parentElement.getAnimations().map((animation) => ({
+      property: animation.transitionProperty,
+      duration: animation.effect.getTiming().duration,
+    }));
+    return { running, to: card.parentElement.style.opacity };
+  });
+  const [transition] = fade.running;
+  if (transition?.property !== 'opacity' || transition.duration !== 250 || fade.to !== '0')
+    throw new Error(`The closing snack bar does not fade out: ${JSON.stringify(fade)}`);
+  await page.getByTestId('snackbar-closing').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('snackbar').waitFor({ state: 'visible', timeout: 10000 });
 }
 
 async function arabicGallery(page, baseUrl, screenshot) {

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { applyTextDirection } from '../l10n';
 import { navigatorKey, onNavigationStateChange, type RootStackParamList } from '../navigation';
+import { createAppStackNavigator } from '../navigation/appStackNavigator';
 import { appLinking } from '../navigation/linking';
 import { buildSettings } from '../net/buildSettings';
 import { appStores, useLanguageStore } from '../state';
@@ -16,7 +16,7 @@ import { resolveLocale } from './resolveLocale';
 import { logScreenView } from './screenViews';
 import { appLogger } from '../ui/log';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 
 // The browser tests' component gallery, in the builds that carry it, when the address asks for it.
 if (buildSettings.componentGallery) openGalleryFromQuery();

@@ -1,13 +1,23 @@
-import { useRoute } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+  type StackActionHelpers,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { pageHint } from './pageHints';
 import type { HintOf, RootStackParamList, RouteName } from './routes';
 
 /**
  * The props the navigator gives the page registered under `N`: `route.params` are that route's
  * params. The registry (screens.tsx) accepts a page only under a route whose props it can take.
+ * What both of the app's stacks (native on Android, its own in the browser) give a page.
  */
-export type PageProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
+export type PageProps<N extends RouteName> = {
+  navigation: NavigationProp<RootStackParamList, N, undefined, StackNavigationState<RootStackParamList>> &
+    StackActionHelpers<RootStackParamList>;
+  route: RouteProp<RootStackParamList, N>;
+};
 
 function useCurrentRoute<N extends RouteName>(name: N) {
   const route = useRoute();

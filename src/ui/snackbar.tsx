@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { navigatorKey } from '../navigation';
 import { AppText } from './AppText';
+import { FadingOutView } from './FadingOutView';
 import { AppIcon, type IconSpec } from './icons';
 import { appColors } from './theme';
 
@@ -127,23 +128,16 @@ function ClosingSnackbar({
   readonly snackbar: ShownSnackbar;
   readonly onClosed: () => void;
 }) {
-  const [opacity] = useState(() => new Animated.Value(1));
   const closed = useRef(onClosed);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 0, duration: snackbarClosingMs, useNativeDriver: true }).start();
-    // A timer, not the animation's end, removes it: an animation may be cut short and never report.
+    // A timer, not the fade's end, removes it: an animation may be cut short and never report.
     const timer = setTimeout(() => closed.current(), snackbarClosingMs);
     return () => clearTimeout(timer);
-  }, [opacity]);
+  }, []);
   return (
-    <Animated.View
-      style={[styles.floating, { opacity }]}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <FadingOutView style={styles.floating} durationMs={snackbarClosingMs}>
       <SnackbarCard snackbar={snackbar} testID="snackbar-closing" />
-    </Animated.View>
+    </FadingOutView>
   );
 }
 
