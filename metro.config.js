@@ -2,6 +2,7 @@
 // built after another one with other settings kept the first one's server addresses. The values
 // are folded into the cache version: a change of any of them rebuilds, an unchanged set reuses.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 function buildSettingsKey(env) {
@@ -22,6 +23,10 @@ config.transformer.minifierConfig = {
   ...minifierConfig,
   output: { ...(minifierConfig.output ?? {}), ascii_only: false },
 };
+
+// Release bytecode leaves out hermesc's location table (a fifth of the file): the export compiles
+// through scripts/hermesc, which adds -g0. A compiler that the environment names already is kept.
+process.env.REACT_NATIVE_OVERRIDE_HERMES_DIR ??= path.join(__dirname, 'scripts', 'hermesc');
 
 module.exports = config;
 module.exports.buildSettingsKey = buildSettingsKey;
