@@ -84,16 +84,18 @@ function AppStackNavigator(props: AppStackNavigatorProps) {
     </View>
   );
   // Every page of the stack stays mounted, so a page below the top keeps its fields and lists as
-  // they were; only the top one is shown and reachable. Preloaded pages render hidden, too.
+  // they were; only the top one is shown and reachable. Preloaded pages render hidden, in the same
+  // list, so that one keeps its state when it is navigated to.
   return render(
     <View style={styles.stack}>
-      {state.routes.map((route, index) => {
-        const descriptor = descriptors[route.key];
-        return descriptor === undefined ? null : page(route.key, index === state.index, descriptor);
+      {[...state.routes, ...state.preloadedRoutes].map((route, index) => {
+        const active = descriptors[route.key];
+        return page(
+          route.key,
+          active !== undefined && index === state.index,
+          active ?? describe(route, true),
+        );
       })}
-      {state.preloadedRoutes.map((route) =>
-        descriptors[route.key] === undefined ? page(route.key, false, describe(route, true)) : null,
-      )}
     </View>,
   );
 }

@@ -117,6 +117,17 @@ describe('the browser stack', () => {
     expect(screen.getByLabelText('First field', shown)).toBeTruthy();
   });
 
+  it('draws a preloaded page hidden and shows that same page, not a new one, when it is opened', async () => {
+    await renderStack();
+    await act(async () => stack.dispatch(CommonActions.preload('Third')));
+    expect(screen.queryByLabelText('Third field', shown)).toBeNull();
+    await fireEvent.changeText(field('Third'), 'filled while preloaded');
+
+    await act(async () => stack.navigate('Third'));
+
+    expect(screen.getByLabelText('Third field', shown).props.value).toBe('filled while preloaded');
+  });
+
   it.each([
     [
       'replace puts the new page in the place of the top one',
