@@ -24,6 +24,15 @@ config.transformer.minifierConfig = {
   output: { ...(minifierConfig.output ?? {}), ascii_only: false },
 };
 
+// Crashlytics places a recorded error's frames offline, where stacktrace-gps only rejects; the
+// phone's bundle takes a stand-in that rejects without the source-map reader (about 20 KiB).
+const offlineStackTraceGps = path.join(__dirname, 'src', 'platform', 'crash', 'offlineStackTraceGps.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'stacktrace-gps') return { type: 'sourceFile', filePath: offlineStackTraceGps };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // Release bytecode leaves out hermesc's location table (a fifth of the file): the export compiles
 // through scripts/hermesc, which adds -g0. A compiler that the environment names already is kept.
 process.env.REACT_NATIVE_OVERRIDE_HERMES_DIR ??= path.join(__dirname, 'scripts', 'hermesc');
