@@ -1,9 +1,11 @@
-// The gate's first screens come as a chunk per road (signed in, first run), asked for when the gate
-// starts, beside its start-up requests. A late chunk keeps the splash up; one that cannot be fetched
-// shows the start-up failure page, whose Retry fetches it again.
+// The gate's first screens come as a chunk per road (signed in, first run). The road the stored
+// session points to is asked for as the start begins, beside the start-up requests; the other road
+// and the later pages once the first screen is up. A late chunk keeps the splash up; one that cannot
+// be fetched shows the start-up failure page, whose Retry fetches it again.
 import { readFileSync } from 'node:fs';
 
 const roadChunk = /\/(signedInRoad|firstRunRoad)-[0-9a-f]+\.js$/;
+const laterChunk = /\/(signedInRoad|firstRunRoad|lazyPages)-[0-9a-f]+\.js$/;
 const firstRunChunk = '**/firstRunRoad-*.js';
 const languageButton = 'تابع باللغة العربية';
 
@@ -24,7 +26,8 @@ export default async function firstRoadsTest({ page, baseUrl, screenshot, consol
   // until it is there.
   const events = [];
   page.on('request', (request) => {
-    if (roadChunk.test(new URL(request.url()).pathname)) events.push('chunk asked');
+    const chunk = laterChunk.exec(new URL(request.url()).pathname);
+    if (chunk !== null) events.push(`${chunk[1]} asked`);
   });
   page.on('requestfinished', (request) => {
     if (request.url().includes('/api/public/metadata')) events.push('metadata answered');
@@ -35,7 +38,8 @@ export default async function firstRoadsTest({ page, baseUrl, screenshot, consol
     await held;
     await route.continue().catch(() => {});
   });
-  await page.goto(baseUrl);
+  // The held chunk is asked for before the page's load event, which it then holds back.
+  await page.goto(baseUrl, { waitUntil: 'commit' });
   await page.waitForEvent('requestfinished', {
     predicate: (request) => request.url().includes('/api/public/metadata'),
     timeout: 30000,
@@ -49,8 +53,16 @@ export default async function firstRoadsTest({ page, baseUrl, screenshot, consol
   release();
   await page.getByRole('button', { name: languageButton }).waitFor({ timeout: 15000 });
   const metadata = events.indexOf('metadata answered');
-  if (metadata < 0 || events.slice(0, metadata).filter((e) => e === 'chunk asked').length < 2) {
-    throw new Error(`The road chunks were not asked for beside the start-up requests: ${events.join(', ')}`);
+  if (metadata < 0 || !events.slice(0, metadata).includes('firstRunRoad asked')) {
+    throw new Error(
+      `The first run's chunk was not asked for beside the start-up requests: ${events.join(', ')}`,
+    );
+  }
+  // So that neither a sign-in nor the next page waits for its chunk.
+  for (const later of ['signedInRoad asked', 'lazyPages asked']) {
+    for (let look = 0; look < 50 && !events.includes(later); look += 1) await page.waitForTimeout(100);
+    if (!events.includes(later))
+      throw new Error(`No "${later}" after the first screen: ${events.join(', ')}`);
   }
   const unexpected = consoleErrors.filter(
     (error) => !/firstRunRoad|Failed to load resource|ChunkLoadError|Loading chunk/i.test(error),

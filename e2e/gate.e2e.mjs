@@ -72,6 +72,28 @@ async function offline({ page, baseUrl, screenshot }) {
   await page.unroute('**/*.js');
 }
 
+// The metadata request goes out while the first frames are drawn; an error answer to it still
+// ends on the error page, never on a screen, and Retry asks again.
+async function metadataFailure({ page, baseUrl, screenshot }) {
+  let errors = 1;
+  await page.route('**/api/public/metadata**', async (route) => {
+    if (errors-- > 0) {
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' });
+    } else {
+      await route.continue().catch(() => {});
+    }
+  });
+  await page.goto(baseUrl);
+  await page.getByText('An error occurred!').waitFor({ state: 'visible', timeout: 30000 });
+  if ((await page.getByRole('button', { name: 'Continue in English' }).count()) > 0) {
+    throw new Error('The language screen showed after the metadata failed');
+  }
+  await screenshot('metadata-failed');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByRole('button', { name: 'Continue in English' }).waitFor({ timeout: 30000 });
+  await page.unroute('**/api/public/metadata**');
+}
+
 export default async function gateTest(context) {
   if (!context.standins) throw new Error('The gate test needs the stand-in servers');
   await signedIn(context);
@@ -81,6 +103,12 @@ export default async function gateTest(context) {
     const offlinePage = await fresh.newPage();
     const screenshot = (label) => offlinePage.screenshot({ path: `artifacts/gate-${label}.png` });
     await offline({ ...context, page: offlinePage, screenshot });
+    const failingPage = await fresh.newPage();
+    await metadataFailure({
+      ...context,
+      page: failingPage,
+      screenshot: (label) => failingPage.screenshot({ path: `artifacts/gate-${label}.png` }),
+    });
   } finally {
     await fresh.close();
   }

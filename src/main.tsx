@@ -1,3 +1,4 @@
+import './startEarly';
 import { registerRootComponent } from 'expo';
 import { main, RootApp } from './app/appMain';
 

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
+import { afterNextPaint } from './startup/afterNextPaint';
 import { firstScreenForAuthState } from './startup/firstScreenForAuthState';
 import { firstScreens } from './startup/firstScreens';
 import { SplashScreen } from './startup/SplashScreen';
@@ -12,8 +13,7 @@ export function StartupGate() {
   const [firstScreen, setFirstScreen] = useState<ReactElement | null>(null);
 
   useEffect(() => {
-    firstScreens.prefetch();
-    prefetchLazyPages();
+    firstScreens.prefetchLikelyRoad();
     let shown = true;
     void firstScreenForAuthState({ isShown: () => shown }).then((screen) => {
       if (shown) setFirstScreen(screen);
@@ -22,6 +22,16 @@ export function StartupGate() {
       shown = false;
     };
   }, []);
+
+  const firstScreenShown = firstScreen !== null;
+  useEffect(() => {
+    if (!firstScreenShown) return;
+    // The other road and the pages off the start-up road, so that none of them waits when it opens.
+    return afterNextPaint(() => {
+      firstScreens.prefetch();
+      prefetchLazyPages();
+    });
+  }, [firstScreenShown]);
 
   return firstScreen ?? <SplashScreen />;
 }

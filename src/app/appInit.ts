@@ -7,10 +7,9 @@ import { firebaseApp } from '../platform/firebase';
 import { keyValueStore } from '../platform/kv';
 import { buildSettings } from '../net/buildSettings';
 import { crashUserIdentifier } from './crashUserIdentifier';
+import { authBoxName, configBoxName, startupBoxNames } from './startup/startupBoxes';
 
-export const configBoxName = 'config';
-export const authBoxName = 'auth';
-export const userConfigBoxName = 'userConfig';
+export { authBoxName, configBoxName, userConfigBoxName } from './startup/startupBoxes';
 
 let recaptchaStarted = false;
 
@@ -72,7 +71,7 @@ export async function appInit(): Promise<void> {
     () => null,
     (error: unknown) => error,
   );
-  for (const name of [configBoxName, authBoxName, userConfigBoxName]) {
+  for (const name of startupBoxNames) {
     if (!keyValueStore.isBoxOpen(name)) await keyValueStore.openBox(name);
   }
   const languageCode = keyValueStore.box(configBoxName).get('languageCode');

@@ -6,6 +6,7 @@ import { localNotifications } from '../platform/localNotifications';
 import { pageSplash } from '../platform/pageSplash';
 import { pushMessaging } from '../platform/push';
 import { appInit } from './appInit';
+import { sendStartupMetadataRequest } from './startup/startupMetadata';
 import { MyApp } from './MyApp';
 import {
   onSplashDrawnInApp,
@@ -72,6 +73,8 @@ export async function main(): Promise<void> {
   const iconFonts = loadIconFonts();
   try {
     await appInit();
+    // The gate's first round trip, on its way while the root view is drawn.
+    sendStartupMetadataRequest();
     if (localNotifications.hasAndroidChannels) await createHighImportanceChannel();
   } catch (error) {
     // A failed start once left a blank page: it shows the error page, whose Retry starts again.

@@ -11,7 +11,7 @@ export type { AdvertisementStore } from './advertisementStore';
 export type { CategoryStore } from './categoryStore';
 export { LanguageStore, languageBoxName, languageCodeKey } from './languageStore';
 export { supplierWorkFieldId, type MarketStore, type ProductFilters } from './marketStore';
-export type { MetadataStore } from './metadataStore';
+export type { MetadataReply, MetadataStore } from './metadataStore';
 export { homeTabIndex, type NavigationStore } from './navigationStore';
 export type { PortfolioStore } from './portfolioStore';
 export type { PostOfferStore } from './postOfferStore';

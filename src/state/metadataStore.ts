@@ -10,7 +10,7 @@ import {
   Unit,
   WorkField,
 } from '../models';
-import { apiGet } from '../net/restClient';
+import { apiGet, type ApiResponse } from '../net/restClient';
 import { appInfo } from '../platform/appInfo';
 import { BaseStore, unsetField } from './baseStore';
 import { parseReplyList } from './replyLists';
@@ -30,6 +30,12 @@ function parseMetadata(data: unknown) {
     workFields: list('workFields', WorkField.fromJson),
     homeSlides: list('homeSlides', HomeSlide.fromJson),
   };
+}
+
+/** The reply to a metadata request and the installed version it was sent for. */
+export interface MetadataReply {
+  readonly version: string;
+  readonly reply: ApiResponse;
 }
 
 /** The installed version and the public metadata. */
@@ -58,18 +64,30 @@ export class MetadataStore extends BaseStore {
     return this.versionInfo;
   }
 
+  /** Sends the metadata request of the installed version; `loadMetadata` takes in its reply. */
+  async requestMetadata(): Promise<MetadataReply> {
+    const version = await appInfo.appVersion();
+    const reply = await apiGet('/public/metadata', {
+      withAuth: false,
+      query: { platform: appInfo.platformName, version },
+    });
+    return { version, reply };
+  }
+
   /**
-   * The installed version and the public metadata. The whole reply is parsed before anything
-   * changes, so a malformed one fails the load without leaving the lists half filled; an
-   * unsuccessful reply keeps what the store held.
+   * The installed version and the public metadata, from `sent` (a request sent before, which the
+   * start-up does while its first frames are drawn) or from a new request. The whole reply is parsed
+   * before anything changes, so a malformed one fails the load without leaving the lists half
+   * filled; an unsuccessful reply keeps what the store held.
    */
-  async loadMetadata(): Promise<void> {
-    this.appVersion = await appInfo.appVersion();
-    const version = this.appVersion;
+  async loadMetadata(sent?: Promise<MetadataReply>): Promise<void> {
     await this.replaceFromReply(
       'metadata',
-      () =>
-        apiGet('/public/metadata', { withAuth: false, query: { platform: appInfo.platformName, version } }),
+      async () => {
+        const { version, reply } = await (sent ?? this.requestMetadata());
+        this.appVersion = version;
+        return reply;
+      },
       parseMetadata,
       (metadata) => {
         this.versionInfo = metadata.application;

@@ -1,12 +1,14 @@
 import type { ReactElement } from 'react';
 import { AuthStatus } from '../../models/enums';
+import { storedSession } from '../../net/authBox';
 import { firstRunRoad, signedInRoad } from './firstRoadsImport';
 
 /** The screen the gate shows for a status that has no full-page message. */
 export const firstScreens = {
   /**
-   * Both roads' chunks are fetched when the gate starts, beside its round trips, so this waits only
-   * if the chunk is later than they are; a chunk that cannot be fetched rejects.
+   * The road's chunk is fetched when the start begins (`prefetchLikelyRoad`), beside the gate's round
+   * trips, so this waits only if the chunk is later than they are; a chunk that cannot be fetched
+   * rejects.
    */
   async of(status: AuthStatus): Promise<ReactElement> {
     switch (status) {
@@ -25,8 +27,24 @@ export const firstScreens = {
     }
   },
 
-  prefetch(): void {
+  /**
+   * Starts fetching the road the stored session points to: the signed-in one with a session, else
+   * the first run's. Evaluating the other one as well held up the first screen; `prefetch` fetches
+   * it once that screen is up.
+   */
+  prefetchLikelyRoad(): void {
     // A failed fetch is tried again when the gate asks for its screen.
+    storedSession()
+      .then(
+        ({ token }) => token !== null,
+        // A session box that cannot be opened reads as signed out.
+        () => false,
+      )
+      .then((signedIn): Promise<unknown> => (signedIn ? signedInRoad.load() : firstRunRoad.load()))
+      .catch(() => undefined);
+  },
+
+  prefetch(): void {
     signedInRoad.load().catch(() => undefined);
     firstRunRoad.load().catch(() => undefined);
   },

@@ -14,6 +14,7 @@ import { fetchProfessional } from '../../professionals/fetchProfessional';
 import { objectAt, textAt } from './replyFields';
 import { resumeRegistration } from './resumeRegistration';
 import { runStartupLoads } from './startupLoads';
+import { metadataReplyFor, takeStartupMetadataRequest } from './startupMetadata';
 import { isUpdateRequired } from './versionRule';
 import { appLogger } from '../../ui/log';
 
@@ -34,10 +35,12 @@ export async function resolveAuthState(userStore: UserStore, context: GateContex
 
 async function resolve(userStore: UserStore, context: GateContext): Promise<AuthStatus> {
   appLogger.log('AUTH 1');
+  // Taken before the connectivity check: a pass that ends there leaves the next one to ask again.
+  const startupRequest = takeStartupMetadataRequest();
   if (!(await connectivity.isOnline())) return AuthStatus.offline;
 
   const metadata = readMetadataStore();
-  await metadata.loadMetadata();
+  await metadata.loadMetadata(metadataReplyFor(startupRequest));
 
   startInBackground(pushMessaging.subscribeToTopic('all'));
   startInBackground(pushMessaging.requestPermission());

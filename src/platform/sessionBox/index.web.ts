@@ -65,9 +65,10 @@ function loadKey(): Promise<CryptoKey> {
 
 const store = new PersistedKeyValueStore({
   async read(name) {
-    const key = await loadKey();
     const sealed = await run<unknown>(boxStore, 'readonly', (s) => s.get(name));
+    // Nothing stored yet (a first run): the key is made at the first write, not on this read.
     if (!isSealed(sealed)) return null;
+    const key = await loadKey();
     try {
       return await unseal(key, sealed);
     } catch {

@@ -10,8 +10,11 @@ import { appStores, resetAppStoresForTests } from '../../../state/appStores';
 import * as reset from '../../../navigation/resetApp';
 import * as dialogs from '../../../ui/dialogs';
 import { resolveAuthState } from '../resolveAuthState';
-import { configureNet } from '../../../net/netSettings';
+import { resetStartupMetadataForTests, sendStartupMetadataRequest } from '../startupMetadata';
+import { loadLocalizations } from '../../../l10n';
+import { configureNet, netSettings } from '../../../net/netSettings';
 import { sequentialRoundTrips, startLatencyProxy } from '../../../../standin/latencyProxy';
+import type { ScriptedReply } from '../../../../standin/shared/http';
 
 const professionalPhone = '+9647500000002';
 const newPhone = '+9647500009999';
@@ -41,6 +44,7 @@ let resetSpy: jest.SpyInstance;
 let dialogSpy: jest.SpyInstance;
 beforeEach(async () => {
   resetAppStoresForTests();
+  resetStartupMetadataForTests();
   await openUserConfig();
   resetSpy = jest.spyOn(reset, 'resetApp').mockImplementation(() => undefined);
   dialogSpy = jest.spyOn(dialogs, 'showErrorDialog').mockResolvedValue(undefined);
@@ -101,6 +105,82 @@ describe('before the account is read', () => {
     await openUserConfig({ name: 'Dara' });
     expect(await resolve()).toBe(AuthStatus.loggedOut);
     expect(count('/auth/info')).toBe(0);
+  });
+});
+
+describe('the metadata request sent at start-up', () => {
+  it('is the one the first pass takes: a single request, with the same query', async () => {
+    fakeAppInfo.version = '1.4.2';
+    sendStartupMetadataRequest();
+    expect(await resolve()).toBe(AuthStatus.loggedOut);
+    expect(count('/public/metadata')).toBe(1);
+    const query = standins().api.journal.last('/api/public/metadata')?.query;
+    expect([query?.get('platform'), query?.get('version'), query?.get('lang')]).toEqual([
+      'android',
+      '1.4.2',
+      'en',
+    ]);
+  });
+
+  it('answered late, is waited for, and its answer decides', async () => {
+    standins().api.journal.script('GET', '/api/public/metadata', {
+      status: 200,
+      delayMs: 300,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        ...standins().data.metadata,
+        application: { ...application(), minVersion: '9.0.0', forceUpdate: true },
+      }),
+    });
+    sendStartupMetadataRequest();
+    expect(await resolve()).toBe(AuthStatus.oldVersion);
+    expect(count('/public/metadata')).toBe(1);
+  });
+
+  it.each<[string, ScriptedReply, number | undefined]>([
+    ['an error reply', { status: 500, body: '{"message":"down"}' }, undefined],
+    ['a dropped connection', { drop: 'before-reply' }, undefined],
+    ['no answer within the request time', { hang: true }, 300],
+  ])('failed (%s), gives the error page; the next pass asks again', async (_name, reply, timeoutMs) => {
+    const requestTimeoutMs = netSettings().requestTimeoutMs;
+    configureNet({ requestTimeoutMs: timeoutMs ?? requestTimeoutMs });
+    standins().api.journal.script('GET', '/api/public/metadata', reply);
+    sendStartupMetadataRequest();
+    try {
+      expect(await resolve()).toBe(AuthStatus.error);
+    } finally {
+      configureNet({ requestTimeoutMs });
+    }
+    expect(await resolve()).toBe(AuthStatus.loggedOut);
+    expect(count('/public/metadata')).toBe(2);
+  });
+
+  it('is dropped by a pass that finds no connection: the next pass asks again, not reusing its failure', async () => {
+    replyFor('GET', '/public/metadata', 500, { message: 'down' });
+    sendStartupMetadataRequest();
+    fakeConnectivity.online = false;
+    expect(await resolve()).toBe(AuthStatus.offline);
+    fakeConnectivity.online = true;
+    expect(await resolve()).toBe(AuthStatus.loggedOut);
+    expect(count('/public/metadata')).toBe(2);
+  });
+
+  it('is not sent without a connection; the pass then shows the offline page', async () => {
+    fakeConnectivity.online = false;
+    sendStartupMetadataRequest();
+    expect(await resolve()).toBe(AuthStatus.offline);
+    expect(count('/public/metadata')).toBe(0);
+  });
+
+  it('sent in another language than the pass runs in, is not used', async () => {
+    sendStartupMetadataRequest();
+    await loadLocalizations('ku');
+    try {
+      expect(await resolve()).toBe(AuthStatus.loggedOut);
+    } finally {
+      await loadLocalizations('en');
+    }
+    expect(standins().api.journal.last('/api/public/metadata')?.query.get('lang')).toBe('ku');
   });
 });
 
