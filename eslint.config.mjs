@@ -104,6 +104,21 @@ export default tseslint.config(
       ],
     },
   },
+  // Style sheets through createStyles: in the browser a sheet made at module load wrote its CSS at
+  // once, for screens not shown yet.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/ui/styles.ts', 'src/ui/styles.web.ts', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='StyleSheet'][property.name='create']",
+          message: 'Style sheets are made with createStyles (src/ui/styles).',
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'bench/**', 'standin/**'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },

@@ -8,6 +8,7 @@ import { localized } from '../ui/localized';
 import { appColors } from '../ui/theme';
 import { confirmLogout } from './accountActions';
 import { AccountMenuItem } from './AccountMenuItem';
+import { createStyles } from '../ui/styles';
 
 export { AccountMenuItem, type AccountMenuItemProps } from './AccountMenuItem';
 
@@ -241,7 +242,7 @@ export function AccountMenu({ closeDrawer }: { readonly closeDrawer?: () => void
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   menu: { backgroundColor: appColors.white },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.divider, marginVertical: 4 },
 });

@@ -4,6 +4,7 @@ import { AppText } from '../ui/AppText';
 import { AppIcon, type IconSpec } from '../ui/icons';
 import { popIfPossible } from '../navigation';
 import { appColors } from '../ui/theme';
+import { createStyles } from '../ui/styles';
 
 export interface AccountMenuItemProps {
   readonly label: string;
@@ -73,7 +74,7 @@ function UnreadMessagesDot() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

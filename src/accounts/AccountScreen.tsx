@@ -9,6 +9,7 @@ import { appImages } from '../ui/images';
 import { NetworkImageView, PlaceholderImage } from '../ui/NetworkImageView';
 import { appColors } from '../ui/theme';
 import { accountScreenRows, MenuRow } from './AccountMenu';
+import { createStyles } from '../ui/styles';
 
 /** The client's account page: the cover with picture and name, the rows, the copyright line. */
 export function AccountScreen() {
@@ -66,7 +67,7 @@ function CoverBackButton() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: appColors.white },
   content: { paddingBottom: 24 },
   cover: { width: '100%', height: 240, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

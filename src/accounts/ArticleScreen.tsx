@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { useLocalizations } from '../l10n';
 import type { PageProps } from '../navigation';
@@ -11,6 +11,7 @@ import { articleTitle, loadArticles, type Article } from './article';
 import { PageAppBar } from '../ui/PageAppBar';
 import { appLogger } from '../ui/log';
 import { appColors } from '../ui/theme';
+import { createStyles } from '../ui/styles';
 
 function ArticleEntry({ article }: { readonly article: Article }) {
   return (
@@ -67,7 +68,7 @@ export function ArticleScreen({ route }: PageProps<'ArticleScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: appColors.white },
   list: { padding: 16 },
   entry: { alignItems: 'flex-start', marginBottom: 20 },

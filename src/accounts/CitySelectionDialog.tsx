@@ -9,6 +9,7 @@ import { showAppDialog, type CloseDialog } from '../ui/dialogs';
 import { localized } from '../ui/localized';
 import { MainButton } from '../ui/MainButton';
 import { brandColour } from './OnboardingFrame';
+import { createStyles } from '../ui/styles';
 
 /** Removes every pick with the city's id, or appends the city when none has it. */
 export function togglePick(picks: readonly City[], city: City): City[] {
@@ -92,7 +93,7 @@ export async function showCitySelectionDialog(picks: readonly City[]): Promise<C
   return Array.isArray(result) ? result : [...latest];
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { paddingVertical: 12 },
   title: { fontSize: 16, fontWeight: '700', paddingHorizontal: 16, marginBottom: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 4 },

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import logo from '../assets/logo.png';
 import { layoutNeedsReload } from '../l10n';
@@ -11,6 +11,7 @@ import { MainButton } from '../ui/MainButton';
 import { pushPage } from '../navigation';
 import { borderGrey, brandColour } from './OnboardingFrame';
 import { appColors } from '../ui/theme';
+import { createStyles } from '../ui/styles';
 
 // Each language offers itself in its own words, whatever the current catalog.
 const choices: readonly { readonly language: Language; readonly label: string }[] = [
@@ -74,7 +75,7 @@ export function LanguageChoiceScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: appColors.white },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   buttons: { alignItems: 'stretch', justifyContent: 'flex-start' },

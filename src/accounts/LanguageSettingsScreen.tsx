@@ -8,6 +8,7 @@ import { AppIcon } from '../ui/icons';
 import { passOnUnhandled } from '../ui/passOnUnhandled';
 import { PageAppBar } from '../ui/PageAppBar';
 import { appColors } from '../ui/theme';
+import { createStyles } from '../ui/styles';
 
 const rows: readonly { readonly language: Language; readonly label: string }[] = [
   { language: Language.en, label: 'English' },
@@ -58,7 +59,7 @@ export function LanguageSettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: appColors.white },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 16 },
   label: { flex: 1, fontSize: 16, color: appColors.nearBlack },

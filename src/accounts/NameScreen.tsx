@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { describedBy } from '../ui/fieldError';
 import { passOnUnhandled } from '../ui/passOnUnhandled';
@@ -8,6 +8,7 @@ import { resetApp } from '../navigation/resetApp';
 import { useMounted } from '../ui/hooks';
 import { OnboardingButton, OnboardingFrame, fieldStyles, hintGrey } from './OnboardingFrame';
 import { storeName } from './registration';
+import { createStyles } from '../ui/styles';
 
 export const nameMaxLength = 25;
 
@@ -81,7 +82,7 @@ export function NameScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   title: { color: hintGrey, textAlign: 'center', marginBottom: 16, fontSize: 16 },
   label: { color: hintGrey, fontSize: 13, marginBottom: 4 },
 });

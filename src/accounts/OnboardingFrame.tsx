@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import logo from '../assets/logo.png';
 import { AppLocalizations, isRightToLeft, toolkitLabels } from '../l10n';
@@ -8,6 +8,7 @@ import { AppIcon, type AppIconName } from '../ui/icons';
 import { MainButton } from '../ui/MainButton';
 import { appColors } from '../ui/theme';
 import { TermsNotice } from './TermsNotice';
+import { createStyles } from '../ui/styles';
 
 export const brandColour = appColors.brand;
 export const hintGrey = appColors.grey;
@@ -99,7 +100,7 @@ export function OnboardingButton(props: {
 }
 
 /** The outlined text field of the steps, with its error line. */
-export const fieldStyles = StyleSheet.create({
+export const fieldStyles = createStyles({
   field: {
     borderWidth: 1,
     borderColor: borderGrey,
@@ -113,7 +114,7 @@ export const fieldStyles = StyleSheet.create({
   error: { color: appColors.red, fontSize: 12, marginTop: -8, marginBottom: 8 },
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: appColors.white },
   band: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   content: { alignItems: 'stretch' },

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, TextInput, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AppLocalizations } from '../l10n';
 import { readClipboardText } from '../ui/clipboard';
 import { showPasteCodeDialog } from './PasteCodeDialog';
+import { createStyles } from '../ui/styles';
 
 export const codeLength = 6;
 
@@ -78,7 +79,7 @@ export function OtpCodeField({ value, onChange }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // Cells run left to right in every language, like the digits of the SMS.
   row: { flexDirection: 'row', direction: 'ltr', justifyContent: 'space-between', marginVertical: 16 },
   cell: {

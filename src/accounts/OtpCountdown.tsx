@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AppLocalizations } from '../l10n';
 import { AppIcon } from '../ui/icons';
@@ -8,6 +8,7 @@ import { useMounted } from '../ui/hooks';
 import { appColors } from '../ui/theme';
 import { brandColour, hintGrey } from './OnboardingFrame';
 import { sendCode } from './sendCode';
+import { createStyles } from '../ui/styles';
 
 export const countdownSeconds = 60;
 
@@ -80,7 +81,7 @@ export function OtpCountdown({ phone, onNewRequestId }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 16 },
   text: { color: hintGrey, fontSize: 14, flexShrink: 1 },
 });

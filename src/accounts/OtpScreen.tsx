@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AppLocalizations } from '../l10n';
 import { ApiException, confirmOtp } from '../net/authClient';
@@ -15,6 +15,7 @@ import { OnboardingButton, OnboardingFrame, hintGrey } from './OnboardingFrame';
 import { OtpCodeField, codeLength } from './OtpCodeField';
 import { OtpCountdown } from './OtpCountdown';
 import { appLogger } from '../ui/log';
+import { createStyles } from '../ui/styles';
 
 /** Takes the SMS code, has the service check it and, once accepted, lets the gate decide. */
 export function OtpScreen({ route }: PageProps<'OtpScreen'>) {
@@ -104,6 +105,6 @@ export function OtpScreen({ route }: PageProps<'OtpScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   prompt: { color: hintGrey, textAlign: 'center', fontSize: 15 },
 });

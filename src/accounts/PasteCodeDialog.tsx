@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { showAppDialog, type CloseDialog } from '../ui/dialogs';
+import { createStyles } from '../ui/styles';
 
 function DialogAction({ label, onPress }: { readonly label: string; readonly onPress: () => void }) {
   return (
@@ -33,7 +34,7 @@ export async function showPasteCodeDialog(code: string): Promise<boolean> {
   return (await showAppDialog((close) => <PasteCodeDialog code={code} close={close} />)) === true;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { padding: 16 },
   title: { fontSize: 18, fontWeight: '700', marginBottom: 12 },
   text: { fontSize: 15, marginBottom: 16 },

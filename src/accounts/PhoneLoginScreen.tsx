@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { describedBy } from '../ui/fieldError';
 import { passOnUnhandled } from '../ui/passOnUnhandled';
@@ -10,6 +10,7 @@ import { reportError } from '../net/reportError';
 import { useMounted } from '../ui/hooks';
 import { OnboardingButton, OnboardingFrame, fieldStyles, hintGrey } from './OnboardingFrame';
 import { sendCode } from './sendCode';
+import { createStyles } from '../ui/styles';
 
 export const phoneMaxLength = 11;
 /** Four to six digits: what the SMS Retriever looks for in the code message. */
@@ -104,7 +105,7 @@ export function PhoneLoginScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   prompt: { color: hintGrey, textAlign: 'center', marginBottom: 16, fontSize: 15 },
   // Numbers read left to right in every language.
   digits: { textAlign: 'left', writingDirection: 'ltr', direction: 'ltr' },

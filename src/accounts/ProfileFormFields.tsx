@@ -7,6 +7,7 @@ import { AppIcon, type IconSpec } from '../ui/icons';
 import { localized } from '../ui/localized';
 import { NetworkImageView, PlaceholderImage } from '../ui/NetworkImageView';
 import { appColors, appTheme } from '../ui/theme';
+import { createStyles } from '../ui/styles';
 
 const field = appTheme.textField;
 
@@ -152,7 +153,7 @@ export function CitiesBox({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   flex: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center', marginVertical: 12, gap: 8 },
   headingText: { color: appColors.grey },

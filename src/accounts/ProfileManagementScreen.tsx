@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import { UserType } from '../models/enums';
 import { resetApp } from '../navigation/resetApp';
@@ -19,6 +19,7 @@ import { asksGender, profileFormOf, profileUpdateOf, type ProfileForm } from './
 import { ProfileMenuButton } from './ProfileMenuButton';
 import { validateProfileName } from './profileValidators';
 import { appLogger } from '../ui/log';
+import { createStyles } from '../ui/styles';
 
 const addressMaxLength = 255;
 
@@ -187,7 +188,7 @@ function ProfessionalFields({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   form: { padding: 16 },
   dropdown: { marginBottom: 12 },
   genderGap: { height: 12 },

@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import type { IconSpec } from '../ui/icons';
 import { PopupMenuButton } from '../ui/PopupMenu';
 import { MenuEntryRow } from '../ui/rows';
 import { appColors } from '../ui/theme';
+import { createStyles } from '../ui/styles';
 
 export interface ProfileMenuEntry {
   readonly label: string;
@@ -36,7 +36,7 @@ export function ProfileMenuButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   menu: {
     minWidth: 200,
     backgroundColor: appColors.white,

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AppLocalizations } from '../l10n';
 import type { WorkField } from '../models';
@@ -9,6 +9,7 @@ import { useMounted } from '../ui/hooks';
 import { BackArrow, borderGrey } from './OnboardingFrame';
 import { storeClient, storeWorkField } from './registration';
 import { appColors } from '../ui/theme';
+import { createStyles } from '../ui/styles';
 
 /** The second step: a work field makes a professional; the last button a private client. */
 export function UserTypeScreen() {
@@ -69,7 +70,7 @@ function ChoiceButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: appColors.white },
   titleBand: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: appColors.nearBlack },

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { AppLocalizations } from '../l10n';
 import type { City } from '../models';
@@ -10,6 +10,7 @@ import { useMounted } from '../ui/hooks';
 import { showCitySelectionDialog } from './CitySelectionDialog';
 import { OnboardingButton, OnboardingFrame, borderGrey, hintGrey } from './OnboardingFrame';
 import { savedName, signInProfessional } from './registration';
+import { createStyles } from '../ui/styles';
 
 /** The professional's last step: the cities of work; Done creates the account. */
 export function WorkCitiesScreen() {
@@ -63,7 +64,7 @@ export function WorkCitiesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   title: { color: hintGrey, textAlign: 'center', marginBottom: 16, fontSize: 16 },
   picker: {
     flexDirection: 'row',

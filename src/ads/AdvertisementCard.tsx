@@ -12,6 +12,7 @@ import {
   StatusChip,
 } from '../ui';
 import { adTexts, advertisementStatusText } from './adTexts';
+import { createStyles } from '../ui/styles';
 
 /** One own advertisement in the list; "View Details" opens its page. */
 export function AdvertisementCard({ advertisement }: { readonly advertisement: Advertisement }) {
@@ -55,7 +56,7 @@ export function AdvertisementCard({ advertisement }: { readonly advertisement: A
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { backgroundColor: appColors.white, borderRadius: 10, marginBottom: 20, overflow: 'hidden' },
   image: { borderTopStartRadius: 10, borderTopEndRadius: 10 },
   body: { padding: 12 },

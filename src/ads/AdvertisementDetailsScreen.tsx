@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AppLocalizations, useLocalizations } from '../l10n';
 import { AdvertisementStatus, type Advertisement } from '../models';
 import { usePageHint, type PageProps } from '../navigation';
@@ -22,6 +22,7 @@ import {
 } from '../ui';
 import { payWithFastpay } from './adFlows';
 import { adTexts } from './adTexts';
+import { createStyles } from '../ui/styles';
 
 /** Online payment is offered only for a pending advertisement whose invoice is not paid yet. */
 export const offersPayment = (advertisement: Advertisement): boolean =>
@@ -104,7 +105,7 @@ function AdvertisementBody({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: appColors.white },
   body: { padding: 16, gap: 4 },
   payment: { marginTop: 20, gap: 12 },

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { AppLocalizations, formatDatePattern, useLocalizations } from '../l10n';
 import { Invoice, PaymentMethod } from '../models';
 import { apiGet } from '../net/restClient';
@@ -18,6 +18,7 @@ import {
   useLoadOnFocus,
   useMounted,
 } from '../ui';
+import { createStyles } from '../ui/styles';
 
 /**
  * GET /Invoices. An unsuccessful reply fails the load too, even when its body holds an "invoices"
@@ -113,7 +114,7 @@ export function InvoiceCard({ invoice }: { readonly invoice: Invoice }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: appColors.listBackground },
   list: { paddingHorizontal: 20, paddingTop: 16 },
   card: {

@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppLocalizations, useLocalizations } from '../l10n';
 import { popIfPossible, type PageProps } from '../navigation';
 import { PaymentView, returnAddresses } from './paymentPage';
 import { appColors, MainButton, PageAppBar } from '../ui';
 import { isAllowedPaymentAddress, isPaymentReturn } from './paymentRedirect';
 import { paymentHosts, paymentReturnUrls } from './paymentSettings';
+import { createStyles } from '../ui/styles';
 
 /**
  * The provider's payment page until the payment ends (a return address is reached) or the user
@@ -35,7 +36,7 @@ export function FastpayPaymentScreen({ route }: PageProps<'FastpayPaymentScreen'
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: appColors.white },
   view: { flex: 1 },
   actions: { padding: 20, paddingTop: 8 },

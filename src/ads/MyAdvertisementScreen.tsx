@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useLocalizations } from '../l10n';
 import { pushPage } from '../navigation';
 import { readAdvertisementStore, readMetadataStore, useAdvertisementStore } from '../state';
@@ -12,6 +12,7 @@ import {
 } from '../ui';
 import { AdvertisementCard } from './AdvertisementCard';
 import { adTexts } from './adTexts';
+import { createStyles } from '../ui/styles';
 
 /** The professional's own advertisements, reloaded each time the page comes into view. */
 export function MyAdvertisementScreen() {
@@ -49,7 +50,7 @@ export function MyAdvertisementScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: appColors.listBackground },
   list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 90 },
   fab: {

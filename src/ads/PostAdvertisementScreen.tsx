@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, TextInput, View } from 'react-native';
 import { useLocalizations } from '../l10n';
 import { PhotoPickerField } from '../feed/PhotoPickerField';
 import { AppText, appColors, MainButton, PageAppBar, useMounted } from '../ui';
 import { createAdvertisement } from './adFlows';
 import { adTexts } from './adTexts';
+import { createStyles } from '../ui/styles';
 
 /** The form of a new advertisement: one photo and a description (blanks count as text). */
 export function PostAdvertisementScreen() {
@@ -57,7 +58,7 @@ export function PostAdvertisementScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: appColors.white },
   body: { padding: 16, gap: 10 },
   heading: { fontWeight: '700', fontSize: 16, marginTop: 10 },

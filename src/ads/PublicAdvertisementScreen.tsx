@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { AppLocalizations, useLocalizations } from '../l10n';
 import { Advertisement } from '../models';
 import { pushPage, usePageHint, type PageProps } from '../navigation';
@@ -14,6 +14,7 @@ import {
 } from '../ui';
 import { useRecordLoad } from '../professionals/useRecordLoad';
 import { adTexts } from './adTexts';
+import { createStyles } from '../ui/styles';
 
 /** One advertisement as other users see it: the record it was opened with, else loaded by id. */
 export function PublicAdvertisementScreen({ route }: PageProps<'PublicAdvertisementScreen'>) {
@@ -69,7 +70,7 @@ export function PublicAdvertisementBody({ advertisement }: { readonly advertisem
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: appColors.white },
   body: { paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
   owner: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -1,9 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { onAppResumed, schedulePendingCallCheck } from '../calls/pendingCall';
 import { handleNotificationOpen } from '../notifications/openedNotifications';
 import { appLifecycle } from '../platform/lifecycle';
 import { UiHosts } from './uiHosts';
+import { createStyles } from '../ui/styles';
 
 interface Props {
   readonly children?: ReactNode;
@@ -44,6 +45,6 @@ export function AppWrapper({ children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   surface: { flex: 1 },
 });

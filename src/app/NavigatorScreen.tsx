@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { handleNotificationOpen } from '../notifications/openedNotifications';
 import { readNavigationStore, useNavigationStore } from '../state';
 import { BottomBar } from './tabs/BottomBar';
@@ -7,6 +7,7 @@ import { CentreButton } from './tabs/CentreButton';
 import { homePage, tabPages } from './tabs/tabPages';
 import { homeTabIndex } from '../state';
 import { appColors } from '../ui/theme';
+import { createStyles } from '../ui/styles';
 
 /**
  * The main screen of a signed-in user: the page of the selected tab above the bottom bar. Only that
@@ -44,7 +45,7 @@ export function NavigatorScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: appColors.white },
   body: { flex: 1 },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+
 import { AppText, appColors } from '../ui';
 import { formatCallDuration } from './callTexts';
+import { createStyles } from '../ui/styles';
 
 /** The call's duration; it counts from 0 each time it is shown anew. */
 export function CallDurationTicker() {
@@ -17,6 +18,6 @@ export function CallDurationTicker() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   duration: { textAlign: 'center', fontSize: 16, color: appColors.lightGrey },
 });

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { InProgressCallStatus } from '../models/enums';
 import type { PageProps } from '../navigation';
@@ -9,6 +9,7 @@ import { CallController } from './callController';
 import { appCallDependencies } from './callDependencies';
 import { CallDurationTicker } from './CallDurationTicker';
 import { callStatusText } from './callTexts';
+import { createStyles } from '../ui/styles';
 
 /** The full page of one voice call, the same for the caller and the callee. */
 export function CallScreen({ route, navigation }: PageProps<'CallScreen'>) {
@@ -82,7 +83,7 @@ export function CallScreen({ route, navigation }: PageProps<'CallScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#111111', padding: 16 },
   panel: { flex: 1, backgroundColor: '#202020', borderRadius: 15, padding: 24, alignItems: 'center' },
   status: { fontSize: 18, textAlign: 'center' },

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import type { CostType } from '../models';
 import { replacePage, popIfPossible, type PageProps } from '../navigation';
 import { readMetadataStore, readPostStore } from '../state';
@@ -18,6 +18,7 @@ import { PhotoPickerField } from './PhotoPickerField';
 import { validatePostDetails, validatePostQuantity } from './postForms';
 import { StartingDateField } from './StartingDateField';
 import { uploadOf } from './uploads';
+import { createStyles } from '../ui/styles';
 
 const costTypes: readonly CostType[] = ['material', 'workmanship', 'both'];
 
@@ -159,7 +160,7 @@ export function AddPostScreen({ route }: PageProps<'AddPostScreen'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   form: { paddingHorizontal: 20, paddingVertical: 16, gap: 14 },
   heading: { fontWeight: '700', color: appColors.darkGrey },
   row: { flexDirection: 'row', alignItems: 'flex-start' },

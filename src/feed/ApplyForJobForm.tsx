@@ -14,6 +14,7 @@ import { feedTexts } from './feedTexts';
 import { FormTextField } from './FormTextField';
 import { validateOfferRate } from './postForms';
 import { pickAttachmentPath, uploadOf } from './uploads';
+import { createStyles } from '../ui/styles';
 
 const teal = '#009688';
 const lightGrey = appColors.shimmer;
@@ -136,7 +137,7 @@ export function showApplyForJobDialog(
   ));
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   form: { gap: 12 },
   title: { textAlign: 'center', color: appColors.grey, fontSize: 20 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.divider, marginTop: -2 },

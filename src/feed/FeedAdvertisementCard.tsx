@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { Advertisement } from '../models';
 import { pushPage } from '../navigation';
 import { AppText } from '../ui/AppText';
@@ -7,6 +7,7 @@ import { formatDate } from '../ui/format';
 import { NetworkImageView } from '../ui/NetworkImageView';
 import { appColors } from '../ui/theme';
 import { feedTexts } from './feedTexts';
+import { createStyles } from '../ui/styles';
 
 /** A professional's advertisement in the feed. */
 export function FeedAdvertisementCard({ advertisement }: { readonly advertisement: Advertisement }) {
@@ -55,7 +56,7 @@ export function FeedAdvertisementCard({ advertisement }: { readonly advertisemen
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   headerText: { flex: 1 },
   bold: { fontWeight: '700' },

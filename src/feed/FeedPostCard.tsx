@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Professional, type Post } from '../models';
 import { pushPage } from '../navigation';
 import { useUserStore } from '../state';
@@ -13,6 +13,7 @@ import { showApplyForJobDialog } from './ApplyForJobForm';
 import { cannotMakeOffer, postHeroTag, showsApplyNow } from './feedRules';
 import { feedTexts } from './feedTexts';
 import { onCardOfferSent } from './offerSent';
+import { createStyles } from '../ui/styles';
 
 export function openPostDetails(post: Post): Promise<void> {
   return pushPage('PostDetailsScreen', { postId: post.id }, post);
@@ -95,7 +96,7 @@ export function FeedPostCard({ post }: { readonly post: Post }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   headerText: { flex: 1 },
   line: { fontSize: 14, color: appColors.black },

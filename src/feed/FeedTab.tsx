@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, RefreshControl, ScrollView, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { FeedItem } from '../models';
 import { reportError } from '../net/reportError';
@@ -27,6 +19,7 @@ import { feedTexts } from './feedTexts';
 import { PopupMenu } from './PopupMenu';
 import { showPostOptions } from './PostOptionsSheet';
 import { useLoadMore } from './useLoadMore';
+import { createStyles } from '../ui/styles';
 
 const advertisementsOn = () => readMetadataStore().applicationOrNull?.status === true;
 
@@ -162,12 +155,12 @@ export function FeedTab() {
   );
 }
 
-export const feedStyles = StyleSheet.create({
+export const feedStyles = createStyles({
   noMore: { textAlign: 'center', color: appColors.grey, marginVertical: 16 },
   spinner: { marginVertical: 10 },
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flexGrow: 1, flex: 1 },
   list: { paddingBottom: 90 },
   noMore: feedStyles.noMore,

@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { appColors, appTheme } from '../ui/theme';
+import { createStyles } from '../ui/styles';
 
 export interface FormTextFieldProps {
   readonly value: string;
@@ -46,7 +47,7 @@ export function FormTextField({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { flex: 1 },
   field: {
     borderWidth: 1,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { PostOffer } from '../models';
 import { reportError } from '../net/reportError';
@@ -15,6 +15,7 @@ import { LoadingView } from '../ui/pageStates';
 import { StatusChip } from '../ui/StatusChip';
 import { appColors } from '../ui/theme';
 import { feedTexts } from './feedTexts';
+import { createStyles } from '../ui/styles';
 
 /** Accepted for an accepted offer, Pending for any other. */
 export function offerStatusLabel(offer: PostOffer): string {
@@ -122,7 +123,7 @@ export function MyOffersScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   bold: { fontWeight: '700' },
   divider: { height: 1, backgroundColor: appColors.divider, marginVertical: 6 },

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import { reportError } from '../net/reportError';
 import { pushPage } from '../navigation';
@@ -13,6 +13,7 @@ import { FeedPostCard } from './FeedPostCard';
 import { feedStyles, useReload } from './FeedTab';
 import { feedTexts } from './feedTexts';
 import { useLoadMore } from './useLoadMore';
+import { createStyles } from '../ui/styles';
 
 /** The signed-in user's own posts, page by page; each opening loads the page after the last one in. */
 export function MyPostsScreen() {
@@ -72,7 +73,7 @@ export function MyPostsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   centre: { flex: 1 },
   list: { paddingBottom: 90 },

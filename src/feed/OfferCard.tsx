@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { PostOffer } from '../models';
 import { pushPage } from '../navigation';
@@ -15,6 +15,7 @@ import { decimalText } from '../state';
 import { feedTexts } from './feedTexts';
 import { openAttachment } from './openAttachment';
 import { acceptPostOffer } from './postActions';
+import { createStyles } from '../ui/styles';
 
 export interface OfferCardProps {
   readonly offer: PostOffer;
@@ -142,7 +143,7 @@ export function OffersBand(props: Omit<OfferCardProps, 'offer'> & { readonly off
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     width: 320,
     marginEnd: 20,

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { PostOffer } from '../models';
 import { reportError } from '../net/reportError';
@@ -16,6 +16,7 @@ import { appColors } from '../ui/theme';
 import { feedTexts } from './feedTexts';
 import { OfferStatusChip } from './MyOffersScreen';
 import { openAttachment } from './openAttachment';
+import { createStyles } from '../ui/styles';
 
 /** One offer; opened with the record in hand, or loaded by id when there is none (a reload). */
 export function OfferDetailsScreen({ route }: PageProps<'OfferDetailsScreen'>) {
@@ -123,7 +124,7 @@ function OfferRows({ offer }: { readonly offer: PostOffer }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   chip: { marginEnd: 15 },
   body: { padding: 20 },
   post: {

@@ -6,6 +6,7 @@ import { GalleryCameraButtons } from '../ui/GalleryCameraButtons';
 import { pickImage, type ImageSource, type PickedImage } from '../ui/helpers';
 import { appImages } from '../ui/images';
 import { NetworkImageView } from '../ui/NetworkImageView';
+import { createStyles } from '../ui/styles';
 
 export interface PhotoPickerFieldProps {
   /** The address of a picture shown while nothing has been picked in the field. */
@@ -68,7 +69,7 @@ export function PhotoPickerField({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { height: 200, width: '100%', overflow: 'hidden', justifyContent: 'flex-end' },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   label: { flex: 1, marginEnd: 10 },

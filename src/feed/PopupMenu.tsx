@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+
 import { PopupMenuButton } from '../ui/PopupMenu';
 import { appColors } from '../ui/theme';
+import { createStyles } from '../ui/styles';
 
 export interface PopupMenuEntry<T> {
   readonly value: T;
@@ -38,7 +39,7 @@ export function PopupMenu<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   menu: {
     minWidth: 180,
     backgroundColor: appColors.white,

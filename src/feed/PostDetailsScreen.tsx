@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import { Professional, type Post, type PostOffer, type PostStatus } from '../models';
 import { reportError } from '../net/reportError';
@@ -23,6 +23,7 @@ import { feedTexts } from './feedTexts';
 import { OffersBand } from './OfferCard';
 import { PopupMenu } from './PopupMenu';
 import { confirmDeletePost } from './postActions';
+import { createStyles } from '../ui/styles';
 
 const texts = () => AppLocalizations.current;
 
@@ -209,7 +210,7 @@ function PostRows({ post }: { readonly post: Post }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { paddingBottom: 20 },
   body: { padding: 20 },
   divider: { height: 1, backgroundColor: appColors.divider, marginVertical: 15 },

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { pushPage } from '../navigation';
 import { readMetadataStore } from '../state';
 import { showAppDialog, useCloseDialog } from '../ui/dialogs';
 import { MainButton } from '../ui/MainButton';
 import { feedTexts } from './feedTexts';
+import { createStyles } from '../ui/styles';
 
 /** The choice between a new job post and, while advertisements are on, a new advertisement. */
 export function PostOptionsSheet() {
@@ -38,4 +39,4 @@ export async function showPostOptions(): Promise<void> {
   await showAppDialog(<PostOptionsSheet />);
 }
 
-const styles = StyleSheet.create({ column: { gap: 12 } });
+const styles = createStyles({ column: { gap: 12 } });

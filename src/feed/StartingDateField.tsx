@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { DropdownField } from '../ui/DropdownField';
 import { appColors } from '../ui/theme';
@@ -11,6 +11,7 @@ import {
   startingDateText,
   type CalendarDate,
 } from './startingDate';
+import { createStyles } from '../ui/styles';
 
 export interface StartingDateFieldProps {
   /** Year, month and day joined by "-"; tomorrow when none. Read once, when the field is first shown. */
@@ -73,7 +74,7 @@ export function StartingDateField({ initialDate, onChanged, now }: StartingDateF
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   heading: { color: appColors.grey, marginBottom: 5 },
   row: { flexDirection: 'row', gap: 10 },
   cell: { flex: 1 },

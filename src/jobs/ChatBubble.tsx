@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppLocalizations, isRightToLeft } from '../l10n';
 import type { JobMessage } from '../models';
 import { AppText } from '../ui/AppText';
 import { NetworkImageView } from '../ui/NetworkImageView';
 import { appColors } from '../ui/theme';
 import { chatTime } from './chatRules';
+import { createStyles } from '../ui/styles';
 
 /**
  * One message. Own messages sit at the right edge and the other party's at the left in every
@@ -43,7 +44,7 @@ export function ChatBubble({ message, own }: { readonly message: JobMessage; rea
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', direction: 'ltr', marginBottom: 10 },
   right: { justifyContent: 'flex-end' },
   left: { justifyContent: 'flex-start' },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import { readRequestServiceStore } from '../state';
 import { AppText } from '../ui/AppText';
@@ -6,6 +6,7 @@ import { showAppDialog, showErrorDialog, useCloseDialog } from '../ui/dialogs';
 import { useMounted } from '../ui/hooks';
 import { MainButton } from '../ui/MainButton';
 import { appColors } from '../ui/theme';
+import { createStyles } from '../ui/styles';
 
 /** Asks the caller, after a call, whether the service was found; closes with true once an answer is sent. */
 export function ContractFeedbackDialog() {
@@ -56,7 +57,7 @@ export async function showContractFeedbackDialog(): Promise<boolean> {
   return (await showAppDialog(<ContractFeedbackDialog />)) === true;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { alignItems: 'center' },
   question: { fontWeight: '700', fontSize: 18, textAlign: 'center' },
   explanation: { color: appColors.grey, lineHeight: 21, textAlign: 'center', marginTop: 20 },

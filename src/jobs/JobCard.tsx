@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { RequestService } from '../models';
 import { pushPage } from '../navigation';
@@ -7,6 +7,7 @@ import { formatDate } from '../ui/format';
 import { StatusChip } from '../ui/StatusChip';
 import { appColors } from '../ui/theme';
 import { UnreadMarker } from './UnreadMarker';
+import { createStyles } from '../ui/styles';
 
 /** One request of the job history; a tap opens its page. */
 export function JobCard({ request, unread }: { readonly request: RequestService; readonly unread: boolean }) {
@@ -34,7 +35,7 @@ export function JobCard({ request, unread }: { readonly request: RequestService;
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     backgroundColor: appColors.white,
     borderRadius: 10,

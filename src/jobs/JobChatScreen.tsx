@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, RefreshControl, TextInput, View } from 'react-native';
 import { AppLocalizations, isRightToLeft } from '../l10n';
 import type { JobMessage } from '../models';
 import type { PageProps } from '../navigation';
@@ -19,6 +19,7 @@ import { ChatBubble } from './ChatBubble';
 import { composerOpen, hasSomethingToSend, isOwnMessage } from './chatRules';
 import { fetchJobMessages, sendJobMessage } from './jobChat';
 import { LatestLoad } from './latestLoad';
+import { createStyles } from '../ui/styles';
 
 /**
  * The message thread of one request. It can be read in every status and written in only while the
@@ -200,7 +201,7 @@ function localizedAttach(attached: boolean): string {
     : localized('إرفاق صورة', 'Attach photo', 'هاوپێچکردنی وێنە');
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   thread: { padding: 10, flexGrow: 1, justifyContent: 'flex-end' },

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { useCloseDialog } from '../ui/dialogs';
 import { appImages } from '../ui/images';
 import { MainButton } from '../ui/MainButton';
 import { appColors } from '../ui/theme';
+import { createStyles } from '../ui/styles';
 
 export const askForReviewResult = 'askForReview';
 
@@ -43,7 +44,7 @@ export function JobDoneDialog({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { alignItems: 'center' },
   image: { height: 140, width: '100%' },
   title: { fontWeight: '700', marginTop: 12, textAlign: 'center' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { RequestService } from '../models';
 import { popIfPossible, pushPage } from '../navigation';
@@ -25,6 +25,7 @@ import {
   type JobList,
 } from './jobHistoryRules';
 import { UnreadMarker } from './UnreadMarker';
+import { createStyles } from '../ui/styles';
 
 /** Back to the bottom tabs: this page, then up to two more, then the tab is selected. */
 function backToNavigator(tab: number): void {
@@ -155,7 +156,7 @@ export function JobHistoryScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 20 },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: appColors.divider },

@@ -1,6 +1,6 @@
 // The pieces of the request page: the service band, the person cards, the message button and the
 // rating box.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { RequestService } from '../models';
 import { AppText } from '../ui/AppText';
@@ -9,6 +9,7 @@ import { MainButton } from '../ui/MainButton';
 import { NetworkImageView } from '../ui/NetworkImageView';
 import { appColors } from '../ui/theme';
 import { UnreadMarker } from './UnreadMarker';
+import { createStyles } from '../ui/styles';
 
 export function ServiceBand({ request }: { readonly request: RequestService }) {
   const { service } = request;
@@ -91,7 +92,7 @@ export function RatingBox({ hasReview, onTap }: { readonly hasReview: boolean; r
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   band: {
     flexDirection: 'row',
     alignItems: 'center',

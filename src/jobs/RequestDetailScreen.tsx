@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import { Professional, type RequestService } from '../models';
 import { popIfPossible, pushPage, usePageHint, type PageProps } from '../navigation';
@@ -26,6 +26,7 @@ import {
   type StatusButton,
   type StatusButtonColour,
 } from './requestRoles';
+import { createStyles } from '../ui/styles';
 
 const buttonColours: Readonly<Record<StatusButtonColour, string>> = {
   red: appColors.red,
@@ -246,7 +247,7 @@ function RequestDetail({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   scroll: { paddingBottom: 20 },
   rows: { paddingHorizontal: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 20 },

@@ -3,6 +3,7 @@ import { Image as RNImage, StyleSheet, View } from 'react-native';
 import type { PickedImage } from '../ui/helpers';
 import { GalleryCameraButtons } from '../ui/GalleryCameraButtons';
 import { appImages } from '../ui/images';
+import { createStyles } from '../ui/styles';
 
 /** The request's photo box: the picked photo or the placeholder, with gallery and camera buttons. */
 export function RequestImageBox({
@@ -36,7 +37,7 @@ export function RequestImageBox({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: {
     height: 200,
     width: '100%',

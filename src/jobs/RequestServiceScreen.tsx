@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import { usePageHint, type PageProps } from '../navigation';
 import { AppText } from '../ui/AppText';
@@ -12,6 +12,7 @@ import { appColors, appTheme } from '../ui/theme';
 import { RequestImageBox } from './RequestImageBox';
 import { submitServiceRequest } from './requestFlows';
 import { useProfessionalName } from './useProfessionalName';
+import { createStyles } from '../ui/styles';
 
 /** Only an empty text fails; blanks are details too. */
 export function checkProjectDetails(text: string): string | null {
@@ -79,7 +80,7 @@ export function RequestServiceScreen({ route }: PageProps<'RequestServiceScreen'
 }
 
 const lineHeight = 20;
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { flex: 1, paddingHorizontal: 20, paddingBottom: 20, paddingTop: 15 },
   caption: { fontSize: 16, color: appColors.grey },
   field: {

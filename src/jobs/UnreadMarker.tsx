@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { isEnglish } from '../ui/localized';
 import { appColors } from '../ui/theme';
+import { createStyles } from '../ui/styles';
 
 /**
  * The red dot of unread chat messages at the top trailing corner of what it is laid over: top-right
@@ -29,7 +30,7 @@ export function UnreadMarker({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, direction: 'ltr' },
   dot: { position: 'absolute', top: 0, backgroundColor: appColors.red },
   right: { right: 0 },

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, TextInput, View } from 'react-native';
 import { AppLocalizations, useLocalizations } from '../l10n';
 import type { PageMeta } from '../net/restClient';
 import {
@@ -24,6 +24,7 @@ import {
 } from '../ui';
 import { ProductCard } from './ProductCard';
 import { hasMarketFilters, noMarketFilters, productQuery, type MarketFilters } from './productQuery';
+import { createStyles } from '../ui/styles';
 
 /**
  * One page of the market's search. Page 1 starts from an empty list (the start-up load's products
@@ -169,7 +170,7 @@ function Results({ list, onRefresh }: { readonly list: PagedListControls; readon
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: appColors.listBackground },
   header: { backgroundColor: appColors.white, paddingHorizontal: 16, paddingBottom: 12, gap: 10 },
   search: {

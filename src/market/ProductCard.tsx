@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Product } from '../models';
 import { pushPage } from '../navigation';
 import { AppIcon, AppText, appColors, NetworkImageView, priceFormat } from '../ui';
+import { createStyles } from '../ui/styles';
 
 /**
  * One product, 150 by 200 (or the cell of a grid, with `fill`): picture, title, supplier and price,
@@ -41,7 +42,7 @@ export function ProductCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { backgroundColor: appColors.white, borderRadius: 10, overflow: 'hidden' },
   fixed: { width: 150, height: 200 },
   fill: { flex: 1, height: 200 },

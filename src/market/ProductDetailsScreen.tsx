@@ -5,6 +5,7 @@ import { pushPage, usePageHint, type PageProps } from '../navigation';
 import { readMarketStore, useMarketStore } from '../state';
 import { AppText, appColors, EmptyStateView, NetworkImageView, PageAppBar, priceFormat } from '../ui';
 import { ProductCard } from './ProductCard';
+import { createStyles } from '../ui/styles';
 
 /**
  * One product in full and, under it, every other product the market holds (rebuilt whenever the
@@ -79,7 +80,7 @@ function ProductBody({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: appColors.white },
   body: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 20 },
   big: { fontWeight: '700', fontSize: 16 },

@@ -16,7 +16,8 @@ import {
   type TypedNavigator,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { createStyles } from '../ui/styles';
 
 // The browser's stack. Native-stack's web view brings React Navigation's header elements and React
 // Native Web's Animated (and with it the virtualized lists) into the first page, for headers this
@@ -122,7 +123,7 @@ export function createAppStackNavigator<
   return createNavigatorFactory(AppStackNavigator)(config);
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   stack: { flex: 1 },
   page: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 },
   // Out of the layout and of the accessibility tree; React keeps the page and its state.

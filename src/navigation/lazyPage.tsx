@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { createStyles } from '../ui/styles';
 
 /** The chunk a page comes in: at hand once it has arrived (lazyPagesImport.ts). */
 export interface PageChunk<M> {
@@ -46,6 +47,6 @@ export function lazyPage<M, P extends object>(
   return LazyPage;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   blank: { flex: 1, backgroundColor: '#FFFFFF' },
 });

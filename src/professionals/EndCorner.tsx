@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { createStyles } from '../ui/styles';
 
 /**
  * Holds floating buttons at the bottom end corner: the right in English, the left in Kurdish and
@@ -14,7 +15,7 @@ export function EndCorner({ children }: { readonly children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     position: 'absolute',
     start: 0,

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import { pushPage } from '../navigation';
 import { DropdownField } from '../ui/DropdownField';
@@ -14,6 +14,7 @@ import { searchProfessionals } from './professionalsPage';
 import { ProfessionalsList } from './ProfessionalsList';
 import { SearchField } from './SearchField';
 import { usePagedFilter } from './usePagedFilter';
+import { createStyles } from '../ui/styles';
 
 export const cityHint = () => localized('مدينة', 'City', 'پڕۆژەکەت لە چ شارێکە');
 
@@ -113,6 +114,6 @@ export function FindProfessionalsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   panel: { paddingHorizontal: 16, paddingVertical: 10, gap: 10, backgroundColor: appColors.white },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { Category, Service } from '../models';
 import { pushPage } from '../navigation';
@@ -16,6 +16,7 @@ import { SectionedTabList, type TabSection } from '../ui/SectionedTabList';
 import { appColors } from '../ui/theme';
 import { SearchField } from './SearchField';
 import { ServiceGrid } from './ServiceGrid';
+import { createStyles } from '../ui/styles';
 
 /** The section of the category the home dashboard chose: -1 when the list no longer holds it. */
 export function categoryIndex(categories: readonly Category[], id: number | null): number | null {
@@ -128,7 +129,7 @@ export function FindServicesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   search: { paddingHorizontal: 16, paddingVertical: 8, backgroundColor: appColors.white },
   floating: { position: 'absolute', bottom: 16, alignSelf: 'center' },
 });

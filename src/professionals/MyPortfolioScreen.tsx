@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { Portfolio } from '../models';
 import { pushPage } from '../navigation';
@@ -15,6 +15,7 @@ import { useLoadOnFocusWithSpinner } from '../ui/loadWithSpinner';
 import { appColors } from '../ui/theme';
 import { EndCorner } from './EndCorner';
 import { portfolioTexts } from './portfolioTexts';
+import { createStyles } from '../ui/styles';
 
 function PortfolioCard({ entry }: { readonly entry: Portfolio }) {
   return (
@@ -71,7 +72,7 @@ export function MyPortfolioScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { padding: 8, paddingBottom: 80 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   description: { flex: 1, color: appColors.grey },

@@ -13,6 +13,7 @@ import { SectionedTabList } from '../ui/SectionedTabList';
 import { appColors } from '../ui/theme';
 import { offeredServiceIds, saveMyServices, toggleServiceId } from './myServices';
 import { ServiceGrid } from './ServiceGrid';
+import { createStyles } from '../ui/styles';
 
 /** The professional's own services: loads what he offers, then lets him choose and save. */
 export function MyServicesScreen() {
@@ -128,7 +129,7 @@ function MyServicesEditor() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   flex: { flex: 1 },
   bar: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, PanResponder, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLocalizations, isRightToLeft } from '../l10n';
 import type { Professional } from '../models';
@@ -11,6 +11,7 @@ import { NetworkImageView } from '../ui/NetworkImageView';
 import { UnreadDot } from '../app/tabs/UnreadDot';
 import { appColors } from '../ui/theme';
 import { AccountMenu } from '../accounts/AccountMenu';
+import { createStyles } from '../ui/styles';
 
 /** The own profile's menu button; a red dot while some service request has unread messages. */
 export function OwnProfileMenuButton({ onPress }: { readonly onPress: () => void }) {
@@ -100,7 +101,7 @@ export function OwnProfileDrawer({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   edgeOverlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, direction: 'ltr' },
   edge: { position: 'absolute', top: 56, bottom: 0, width: 20 },
   physicalLeft: { left: 0 },

@@ -22,6 +22,7 @@ import { EndCorner } from './EndCorner';
 import { addPortfolioImage, deletePortfolioImage, updatePortfolioImage } from './portfolioActions';
 import { checkPortfolioForm } from './portfolioForm';
 import { portfolioTexts } from './portfolioTexts';
+import { createStyles } from '../ui/styles';
 
 function ImageBox({
   picked,
@@ -182,7 +183,7 @@ export function PortfolioImageForm() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { padding: 16, paddingBottom: 96 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { height: 200, borderRadius: 10, overflow: 'hidden', backgroundColor: appColors.inactiveFill },

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import { usePageHint } from '../navigation';
 import { AppText } from '../ui/AppText';
 import { NetworkImageView } from '../ui/NetworkImageView';
 import { PageScaffold } from '../ui/PageScaffold';
 import { ScrollWrapper } from '../ui/pageStates';
+import { createStyles } from '../ui/styles';
 
 /** One project photo of another professional, read only. */
 export function PortfolioProjectScreen() {
@@ -29,7 +30,7 @@ export function PortfolioProjectScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { padding: 16 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   description: { marginTop: 20 },

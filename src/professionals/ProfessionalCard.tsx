@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { Professional } from '../models';
 import { AppText } from '../ui/AppText';
@@ -7,6 +7,7 @@ import { CardContainer } from '../ui/CardContainer';
 import { AppIcon } from '../ui/icons';
 import { NetworkImageView } from '../ui/NetworkImageView';
 import { appColors } from '../ui/theme';
+import { createStyles } from '../ui/styles';
 
 export interface ProfessionalCardProps {
   readonly professional: Professional;
@@ -60,7 +61,7 @@ export function SelectBox() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   texts: { flex: 1 },
   name: { fontWeight: '700', fontSize: 14 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import type { Professional, Service } from '../models';
 import { showAppDialog, useCloseDialog } from '../ui/dialogHost';
 import { useMounted } from '../ui/hooks';
@@ -11,6 +11,7 @@ import { reportError } from '../net/reportError';
 import { appColors } from '../ui/theme';
 import { callAndAskFeedback } from './callProfessional';
 import { EndCorner } from './EndCorner';
+import { createStyles } from '../ui/styles';
 
 function ContactButton({
   icon,
@@ -119,7 +120,7 @@ export function CallProfessionalButton({ professional }: { readonly professional
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { gap: 12 },
   fab: {
     width: 56,

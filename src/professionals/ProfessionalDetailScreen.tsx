@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { Professional } from '../models';
 import { pushPage, usePageParams } from '../navigation';
@@ -19,6 +19,7 @@ import { profileVariant, type ProfileVariant } from './profileVariant';
 import { reportProfessional } from './reportProfessional';
 import { toggleSaved } from './savedProfessionalActions';
 import { appLogger } from '../ui/log';
+import { createStyles } from '../ui/styles';
 
 type PageState =
   | { readonly kind: 'loading' }
@@ -139,7 +140,7 @@ export function ProfessionalDetailScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: appColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   failure: { textAlign: 'center' },

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { Professional } from '../models';
 import { AppText } from '../ui/AppText';
 import { PagedListView, type PagedListControls } from '../ui/PagedListView';
 import { ErrorView, LoadingView } from '../ui/pageStates';
 import type { PagedFilter } from './usePagedFilter';
+import { createStyles } from '../ui/styles';
 
 export interface ProfessionalsListProps<F> {
   readonly list: PagedFilter<F>;
@@ -51,7 +52,7 @@ function NoMore() {
   return <AppText style={styles.noMore}>{AppLocalizations.current.noMoreProfessionals}</AppText>;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { paddingTop: 10, paddingHorizontal: 16 },
   gap: { height: 10 },
   noMore: { textAlign: 'center', marginTop: 30, marginBottom: 40 },

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { Professional } from '../models';
 import { AppText } from '../ui/AppText';
 import { AppIconButton } from '../ui/icons';
 import { appColors } from '../ui/theme';
 import { aboutBlocks, type AboutBlock } from './profileVariant';
+import { createStyles } from '../ui/styles';
 
 function BlockView({ block, onEdit }: { readonly block: AboutBlock; readonly onEdit: () => void }) {
   return (
@@ -55,7 +56,7 @@ export function ProfileAboutTab({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { padding: 16, gap: 20 },
   block: { gap: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },

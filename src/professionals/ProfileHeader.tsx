@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { Professional } from '../models';
 import { AppText } from '../ui/AppText';
 import { AppIcon } from '../ui/icons';
 import { NetworkImageView } from '../ui/NetworkImageView';
 import { appColors } from '../ui/theme';
+import { createStyles } from '../ui/styles';
 
 export interface ProfileHeaderActions {
   /** The picture, the name and the work field (own profile only). */
@@ -90,7 +91,7 @@ export function ProfileHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: { backgroundColor: appColors.white, padding: 16, gap: 16 },
   identity: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   names: { flex: 1, gap: 4 },

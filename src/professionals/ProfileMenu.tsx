@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import { AppText } from '../ui/AppText';
 import { AppIcon } from '../ui/icons';
 import { localized } from '../ui/localized';
 import { PopupMenuButton } from '../ui/PopupMenu';
 import { appColors } from '../ui/theme';
+import { createStyles } from '../ui/styles';
 
 export type ProfileMenuChoice = 'save' | 'report';
 
@@ -54,7 +55,7 @@ export function ProfileMenu({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   menu: {
     minWidth: 180,
     backgroundColor: appColors.white,

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { Portfolio } from '../models';
 import { AppText } from '../ui/AppText';
@@ -7,6 +7,7 @@ import { EmptyStateView } from '../ui/EmptyStateView';
 import { AppIconButton } from '../ui/icons';
 import { NetworkImageView } from '../ui/NetworkImageView';
 import { appColors } from '../ui/theme';
+import { createStyles } from '../ui/styles';
 
 export interface ProfilePortfolioTabProps {
   readonly entries: readonly Portfolio[];
@@ -64,7 +65,7 @@ export function ProfilePortfolioTab({ entries, own, onManage, onOpen }: ProfileP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { padding: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   headingText: { fontWeight: '700', fontSize: 16 },

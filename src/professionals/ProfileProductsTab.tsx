@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ProductCard } from '../market/ProductCard';
 import { AppLocalizations } from '../l10n';
 import type { Product } from '../models';
 import { AppText } from '../ui/AppText';
 import { EmptyStateView } from '../ui/EmptyStateView';
 import { callSupportPhone } from '../ui/helpers';
+import { createStyles } from '../ui/styles';
 
 /** A supplier's products in two columns; a failed load looks like an empty list. */
 export function ProfileProductsTab({
@@ -42,7 +43,7 @@ export function ProfileProductsTab({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { padding: 16 },
   heading: { fontWeight: '700', fontSize: 16, marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },

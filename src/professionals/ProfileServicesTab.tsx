@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { Service } from '../models';
 import { AppText } from '../ui/AppText';
@@ -8,6 +8,7 @@ import { AppIcon } from '../ui/icons';
 import { MainButton } from '../ui/MainButton';
 import { NetworkImageView } from '../ui/NetworkImageView';
 import { appColors } from '../ui/theme';
+import { createStyles } from '../ui/styles';
 
 export interface ProfileServicesTabProps {
   readonly services: readonly Service[];
@@ -99,7 +100,7 @@ export function ProfileServicesTab({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { padding: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
   headingText: { fontWeight: '700', fontSize: 16 },

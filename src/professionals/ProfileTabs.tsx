@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { Portfolio, Product, Professional, Service } from '../models';
 import { pushPage } from '../navigation';
@@ -16,6 +16,7 @@ import { ProfilePortfolioTab } from './ProfilePortfolioTab';
 import { ProfileProductsTab } from './ProfileProductsTab';
 import { ProfileServicesTab } from './ProfileServicesTab';
 import type { ProfileTab, ProfileVariant } from './profileVariant';
+import { createStyles } from '../ui/styles';
 
 type Loaded<T> = { readonly done: false } | { readonly done: true; readonly value: T };
 const pending = { done: false } as const;
@@ -190,7 +191,7 @@ export function ProfileTabs({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   tabs: { flex: 1 },
   bar: {
     flexDirection: 'row',

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import { AppText, EmptyStateView, LoadingView } from '../ui';
 import type { RecordLoad } from './useRecordLoad';
+import { createStyles } from '../ui/styles';
 
 /** The body of a detail page: a spinner, the record, "Nothing here!" or the error text. */
 export function RecordStates<T>({
@@ -28,4 +29,4 @@ export function RecordStates<T>({
   }
 }
 
-const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = createStyles({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

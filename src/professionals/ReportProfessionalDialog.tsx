@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, TextInput, View } from 'react-native';
+import { Image, TextInput, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import { AppText } from '../ui/AppText';
 import { showAppDialog, useCloseDialog } from '../ui/dialogHost';
@@ -7,6 +7,7 @@ import { appImages } from '../ui/images';
 import { localized } from '../ui/localized';
 import { MainButton } from '../ui/MainButton';
 import { appColors, appTheme } from '../ui/theme';
+import { createStyles } from '../ui/styles';
 
 /** Blanks alone pass: only an empty text is refused. */
 export function validateReport(text: string): string | null {
@@ -69,7 +70,7 @@ export async function showReportProfessionalDialog(): Promise<string | null> {
   return typeof result === 'string' ? result : null;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { alignItems: 'stretch' },
   image: { height: 120, width: '100%' },
   title: { fontWeight: '700', fontSize: 22, textAlign: 'center', marginVertical: 12 },

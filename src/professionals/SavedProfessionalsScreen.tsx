@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { SavedProfessional } from '../models';
 import { navigatorKey, popIfPossible, pushPage } from '../navigation';
@@ -16,6 +16,7 @@ import { LoadingView } from '../ui/pageStates';
 import { useLoadOnFocusWithSpinner } from '../ui/loadWithSpinner';
 import { appColors } from '../ui/theme';
 import { unsaveProfessional } from './savedProfessionalActions';
+import { createStyles } from '../ui/styles';
 
 const professionalsTab = 1;
 
@@ -107,7 +108,7 @@ export function SavedProfessionalsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { padding: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   name: { flex: 1, fontWeight: '700' },

@@ -1,6 +1,7 @@
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { TextInput, View, type TextInputProps } from 'react-native';
 import { AppIcon } from '../ui/icons';
 import { appColors, appTheme } from '../ui/theme';
+import { createStyles } from '../ui/styles';
 
 /** One line of search text behind a magnifier; the hint is also its label. */
 export function SearchField({ hint, ...input }: TextInputProps & { readonly hint: string }) {
@@ -21,7 +22,7 @@ export function SearchField({ hint, ...input }: TextInputProps & { readonly hint
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   field: {
     flexDirection: 'row',
     alignItems: 'center',

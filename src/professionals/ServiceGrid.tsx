@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import type { Service } from '../models';
 import { ServiceTile } from './ServiceTile';
+import { createStyles } from '../ui/styles';
 
 export interface ServiceGridProps {
   /** A category without a services list shows an empty grid. */
@@ -35,7 +36,7 @@ export function ServiceGrid({ services, isSelected, onTap }: ServiceGridProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

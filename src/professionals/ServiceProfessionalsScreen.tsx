@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import type { Service } from '../models';
 import { usePageHint, type PageProps } from '../navigation';
@@ -13,6 +13,7 @@ import { noFilters } from './professionalQuery';
 import { searchServiceProfessionals } from './professionalsPage';
 import { ProfessionalsList } from './ProfessionalsList';
 import { usePagedFilter } from './usePagedFilter';
+import { createStyles } from '../ui/styles';
 
 /** The service as the page was opened with it; from the params alone after a reload. */
 function useService({ route }: PageProps<'ServiceProfessionalsScreen'>): Service {
@@ -74,7 +75,7 @@ export function ServiceProfessionalsScreen(props: PageProps<'ServiceProfessional
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   panel: {
     flexDirection: 'row',
     gap: 20,

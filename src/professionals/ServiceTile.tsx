@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { Service } from '../models';
 import { AppText } from '../ui/AppText';
 import { AppIcon } from '../ui/icons';
 import { NetworkImageView } from '../ui/NetworkImageView';
 import { appColors } from '../ui/theme';
+import { createStyles } from '../ui/styles';
 
 export interface ServiceTileProps {
   readonly service: Service;
@@ -38,7 +39,7 @@ export function ServiceTile({ service, selected }: ServiceTileProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   tile: { flex: 1, borderRadius: 10, overflow: 'hidden' },
   selected: { borderWidth: 5, borderColor: `${appColors.brand}E6` },
   shade: { position: 'absolute', start: 0, end: 0, bottom: 0, top: '50%' },

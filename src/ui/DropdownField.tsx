@@ -5,6 +5,7 @@ import { AppText } from './AppText';
 import { AppIcon } from './icons';
 import { InlineTexts } from './localized';
 import { appColors, appTheme } from './theme';
+import { createStyles } from './styles';
 
 export interface DropdownItem<T> {
   readonly value: T;
@@ -124,7 +125,7 @@ export function DropdownField<T>(props: DropdownFieldProps<T>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   field: {
     flexDirection: 'row',
     alignItems: 'center',

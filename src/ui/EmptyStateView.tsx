@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { AppText } from './AppText';
 import { appImages, type AppImageName } from './images';
 import { appColors } from './theme';
+import { createStyles } from './styles';
 
 export interface EmptyStateViewProps {
   readonly image?: AppImageName;
@@ -32,7 +33,7 @@ export function EmptyStateView({ image, title, subtitle, buttonText, onButtonPre
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   image: { height: 150, width: 150 },
   text: { textAlign: 'center', color: appColors.emptyStateText, marginTop: 15 },

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { AppIconButton } from './icons';
 import { localized } from './localized';
 import { appColors } from './theme';
+import { createStyles } from './styles';
 
 /** The gallery and camera buttons of a photo box: two white rounds of `size`, gallery first. */
 export function GalleryCameraButtons({
@@ -34,7 +34,7 @@ export function GalleryCameraButtons({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: { backgroundColor: appColors.white, alignItems: 'center', justifyContent: 'center' },
   gap: { marginStart: 10 },
 });

@@ -2,7 +2,6 @@ import { useRef, useState, type ReactNode } from 'react';
 import {
   Keyboard,
   Pressable,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type StyleProp,
@@ -16,6 +15,7 @@ import { useMounted } from './hooks';
 import { passOnUnhandled } from './passOnUnhandled';
 import { AppIcon, type IconSpec } from './icons';
 import { appColors, appTheme } from './theme';
+import { createStyles } from './styles';
 
 type Content =
   | { readonly label: string; readonly child?: undefined; readonly accessibilityLabel?: string }
@@ -194,7 +194,7 @@ function Face(props: MainButtonProps & { readonly inactive: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   button: { borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   padded: { paddingHorizontal: 12 },

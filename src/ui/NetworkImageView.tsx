@@ -13,6 +13,7 @@ import { appImages } from './images';
 import { NetworkPicture } from './NetworkPicture';
 import { Shimmer } from './Shimmer';
 import { appColors } from './theme';
+import { createStyles } from './styles';
 
 interface Shape {
   readonly height?: DimensionValue;
@@ -96,7 +97,7 @@ export function NetworkImageView(props: NetworkImageViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   clip: { overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
 });

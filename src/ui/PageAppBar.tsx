@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLocalizations, isRightToLeft, toolkitLabels } from '../l10n';
 import { popIfPossible } from '../navigation';
 import { AppText } from './AppText';
 import { AppIconButton } from './icons';
 import { appTheme } from './theme';
+import { createStyles } from './styles';
 
 export const appBarHeight = 56;
 
@@ -57,7 +58,7 @@ export function PageAppBar({ title, showBack = true, leading, actions }: PageApp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   back: { marginEnd: 16 },
   mirrored: { transform: [{ scaleX: -1 }] },

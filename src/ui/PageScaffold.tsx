@@ -1,8 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PageAppBar } from './PageAppBar';
 import { appColors } from './theme';
+import { createStyles } from './styles';
 
 const PageFrameContext = createContext(false);
 
@@ -35,7 +36,7 @@ export function PageScaffold({ title, showBack = false, leading, actions, childr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: appColors.white },
   body: { flex: 1 },
 });

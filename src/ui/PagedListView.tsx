@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -10,6 +9,7 @@ import { PageMeta } from '../net/pageMeta';
 import { useMounted } from './hooks';
 import { reportError } from '../net/reportError';
 import { appColors } from './theme';
+import { createStyles } from './styles';
 
 /** Loads the page `meta` names; gives the paging block for the next load, or none to keep the current one. */
 export type FetchPage = (meta: PageMeta) => Promise<PageMeta | null | undefined>;
@@ -202,7 +202,7 @@ function LinearProgress() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { flex: 1 },
   list: { flex: 1 },
   progressTrack: {

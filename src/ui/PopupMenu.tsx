@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIconButton } from './icons';
 import { InlineTexts } from './localized';
 import { appColors } from './theme';
+import { createStyles } from './styles';
 
 export interface PopupMenuItem {
   /** Read by screen readers and tests. */
@@ -83,6 +84,6 @@ export function PopupMenuButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   line: { position: 'absolute', start: 0, end: 0, flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { widenedTouchTarget } from './touchTarget';
 import { AppLocalizations } from '../l10n';
 import { AppText } from './AppText';
 import { appColors } from './theme';
+import { createStyles } from './styles';
 
 /** A section title with its VIEW ALL link. */
 export function SectionHeader({
@@ -34,7 +35,7 @@ export function SectionHeader({
 // The label is one line of about 17: the touch area grows to 44 around it.
 const viewAllTarget = widenedTouchTarget({ height: 17 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   title: { flex: 1, fontWeight: '700' },
   viewAll: { color: appColors.brand },

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   View,
   Pressable,
   type LayoutChangeEvent,
@@ -11,6 +10,7 @@ import {
 import { AppText } from './AppText';
 import { useMounted } from './hooks';
 import { appColors } from './theme';
+import { createStyles } from './styles';
 
 /** One section of a `SectionedTabList`: the tab's label and heading, and what shows under it. */
 export interface TabSection {
@@ -207,7 +207,7 @@ export function SectionedTabList({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { flex: 1 },
   tabBar: { height: 50, backgroundColor: appColors.white },
   tabRow: { alignItems: 'center' },

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppIcon } from './icons';
 import { appColors } from './theme';
+import { createStyles } from './styles';
 
 /** Five small stars, brand-coloured up to the rating; for showing only. */
 export function StarRating({ rating, size = 14 }: { readonly rating: number; readonly size?: number }) {
@@ -26,4 +27,4 @@ export function StarRating({ rating, size = 14 }: { readonly rating: number; rea
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
+const styles = createStyles({ row: { flexDirection: 'row' } });

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import { AppText } from './AppText';
 import { AppIcon, type AppIconName } from './icons';
 import { InlineTexts } from './localized';
 import { appColors } from './theme';
+import { createStyles } from './styles';
 
 interface StatusLook {
   readonly color: string;
@@ -63,7 +64,7 @@ export function StatusPill({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

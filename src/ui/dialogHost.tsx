@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useSyncExternalStore, type ReactN
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AppLocalizations, toolkitLabels } from '../l10n';
 import { appColors } from './theme';
+import { createStyles } from './styles';
 
 /** Closes the dialog it is called from, completing its `showAppDialog` with the value. */
 export type CloseDialog = (value?: unknown) => void;
@@ -154,7 +155,7 @@ function DialogFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barrier: { backgroundColor: '#0000008A' },
   box: { backgroundColor: appColors.white, borderRadius: 10, overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { AppLocalizations } from '../l10n';
 import { AppText } from './AppText';
 import { showAppDialog, useCloseDialog, type CloseDialog } from './dialogHost';
@@ -6,6 +6,7 @@ import { appImages } from './images';
 import { InlineTexts } from './localized';
 import { MainButton } from './MainButton';
 import { appColors } from './theme';
+import { createStyles } from './styles';
 
 export { DialogHost, dialogDelayMs, dismissAllDialogs, showAppDialog, useCloseDialog } from './dialogHost';
 export type { CloseDialog } from './dialogHost';
@@ -129,7 +130,7 @@ export function ConfirmDialog({ request }: { readonly request: ConfirmRequest })
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { alignItems: 'center' },
   image140: { height: 140, width: '100%' },
   image150: { height: 150, width: '100%' },

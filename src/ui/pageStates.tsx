@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLocalizations } from '../l10n';
 import { resetApp } from '../navigation/resetApp';
@@ -10,6 +10,7 @@ import { popIfPossible } from '../navigation';
 import { PageScaffold, useInPageFrame } from './PageScaffold';
 import { appColors } from './theme';
 import { EmptyStateView } from './EmptyStateView';
+import { createStyles } from './styles';
 
 export { EmptyStateView };
 
@@ -203,7 +204,7 @@ export function FutureView<T>({ future, builder, resultless = false }: FutureVie
   return frame(<EmptyStateView image="no_product" title={AppLocalizations.current.nothingHere} />);
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: appColors.white },
   fill: { flexGrow: 1 },
   flex: { flex: 1 },

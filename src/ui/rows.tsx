@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from './AppText';
 import { AppIcon, type IconSpec } from './icons';
 import { appColors } from './theme';
+import { createStyles } from './styles';
 
 export interface DetailRowProps {
   readonly label: string;
@@ -67,7 +68,7 @@ export function MenuEntryRow({ icon, label }: { readonly icon: IconSpec; readonl
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8, gap: 8 },
   centred: { alignItems: 'center' },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appColors.divider },

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { navigatorKey } from '../navigation';
 import { AppText } from './AppText';
 import { FadingOutView } from './FadingOutView';
 import { AppIcon, type IconSpec } from './icons';
 import { appColors } from './theme';
+import { createStyles } from './styles';
 
 /** How long a snack bar stays. */
 export const snackbarDurationMs = 4000;
@@ -153,7 +154,7 @@ function SnackbarCard({ snackbar, testID }: { readonly snackbar: ShownSnackbar; 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   floating: { position: 'absolute', start: 0, end: 0, bottom: 0, padding: 15 },
   card: {
     flexDirection: 'row',

@@ -1,7 +1,6 @@
 import { memo, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -18,6 +17,7 @@ import {
   startPosition,
   type CarouselGeometry,
 } from './carouselLoop';
+import { createStyles } from '../../ui/styles';
 
 const advanceEveryMs = 4000;
 /** How long the slide of one step takes before the carousel may move back one copy unseen. */
@@ -179,7 +179,7 @@ function CarouselItemView<T>(props: CarouselItemProps<T>) {
 // memo drops the type parameter.
 const CarouselItem = memo(CarouselItemView) as typeof CarouselItemView;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // Laid out left to right in every language, so that offsets are physical on every platform.
   physical: { direction: 'ltr' },
   content: { paddingHorizontal: padding },

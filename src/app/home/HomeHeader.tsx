@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppText, AppTextSpan } from '../../ui/AppText';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppLocalizations } from '../../l10n';
@@ -8,6 +8,7 @@ import { readUserStore } from '../../state';
 import { NetworkImageView } from '../../ui/NetworkImageView';
 import { pushPage } from '../../navigation';
 import { UnreadDot } from '../tabs/UnreadDot';
+import { createStyles } from '../../ui/styles';
 
 export const brandColor = '#F2CD42';
 
@@ -47,7 +48,7 @@ export function HomeHeader(props: { readonly user: User; readonly hasUnread: boo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: {
     height: 160,
     backgroundColor: brandColor,

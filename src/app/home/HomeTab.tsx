@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { readMetadataStore } from '../../state';
 import { useMarketStore } from '../../state';
 import { usePostStore } from '../../state';
@@ -13,6 +13,7 @@ import { HomeHeader } from './HomeHeader';
 import { ProductsSection, SuppliersSection } from './marketSections';
 import { SearchBox } from './SearchBox';
 import { TopProfessionalsSection } from './TopProfessionalsSection';
+import { createStyles } from '../../ui/styles';
 
 /** Tab 2: the dashboard over the other areas, drawn from what the start-up loads put in the stores. */
 export function HomeTab() {
@@ -71,7 +72,7 @@ export function HomeTab() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { backgroundColor: '#FAFAFA' },
   slides: { marginTop: 16 },
   slide: { paddingHorizontal: 6 },

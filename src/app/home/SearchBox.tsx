@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { AppLocalizations } from '../../l10n';
 import { readNavigationStore } from '../../state';
 import { AppIcon } from '../../ui/icons';
+import { createStyles } from '../../ui/styles';
 
 /** Looks like a search field; the search itself happens on the professionals tab. */
 export function SearchBox() {
@@ -20,7 +21,7 @@ export function SearchBox() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: {
     height: 50,
     marginHorizontal: 20,

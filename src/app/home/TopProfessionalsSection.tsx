@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { AppLocalizations } from '../../l10n';
 import type { Professional } from '../../models';
@@ -12,6 +12,7 @@ import { useMounted } from '../../ui/hooks';
 import { SectionHeader } from '../../ui/SectionHeader';
 import { takeTopProfessionalsLoad } from './fetchTopProfessionals';
 import { brandColor } from './HomeHeader';
+import { createStyles } from '../../ui/styles';
 
 const shownAtMost = 6;
 
@@ -72,7 +73,7 @@ export function TopProfessionalsSection({ rebuild }: { readonly rebuild: string 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   section: { marginTop: 16, marginBottom: 24 },
   // Tiles as tall as what they hold: a square tile cut the picture at 320 wide, and a fixed grid
   // height the second row.

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import { AppText, AppTextSpan } from '../../ui/AppText';
 import { AppLocalizations } from '../../l10n';
 import type { Category, Post } from '../../models';
@@ -8,6 +8,7 @@ import { formatDate } from '../../ui/format';
 import { NetworkImageView } from '../../ui/NetworkImageView';
 import { pushPage } from '../../navigation';
 import { SectionHeader } from '../../ui/SectionHeader';
+import { createStyles } from '../../ui/styles';
 
 /** The first word of a name, for the short "Dara posted a job." line. */
 export function firstWordOf(name: string): string {
@@ -85,7 +86,7 @@ export function CategoriesSection({ categories }: { readonly categories: readonl
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   section: { marginTop: 16 },
   band: { backgroundColor: '#FFFFFF', paddingBottom: 12 },
   ownerRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import { AppLocalizations } from '../../l10n';
 import type { Product, Professional } from '../../models';
 import { readNavigationStore } from '../../state';
@@ -7,6 +7,7 @@ import { pushPage } from '../../navigation';
 import { SectionHeader } from '../../ui/SectionHeader';
 import { AutoCarousel } from './AutoCarousel';
 import { ProductCard } from '../../market/ProductCard';
+import { createStyles } from '../../ui/styles';
 
 /** The suppliers' pictures; absent when there are none. */
 export function SuppliersSection({ suppliers }: { readonly suppliers: readonly Professional[] }) {
@@ -66,7 +67,7 @@ export function ProductsSection({ products }: { readonly products: readonly Prod
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   section: { marginTop: 16 },
   supplier: { alignItems: 'center' },
   products: { height: 200, paddingStart: 20 },

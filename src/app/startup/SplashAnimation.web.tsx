@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppText } from '../../ui/AppText';
+import { createStyles } from '../../ui/styles';
 
 // The web build has no Lottie player (its web path needs a package we do not ship): a plain logo.
 export function SplashAnimation() {
@@ -10,7 +11,7 @@ export function SplashAnimation() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   logo: {
     width: 200,
     height: 200,

@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SplashAnimation } from './SplashAnimation';
+import { createStyles } from '../../ui/styles';
 
 let drawnInApp = false;
 const drawnListeners = new Set<() => void>();
@@ -38,6 +39,6 @@ export function SplashScreen({ standIn = false }: { readonly standIn?: boolean }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

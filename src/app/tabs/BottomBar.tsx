@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppIcon } from '../../ui/icons';
 import type { TabPage } from './tabPages';
 import { appColors } from '../../ui/theme';
+import { createStyles } from '../../ui/styles';
 
 const selectedColor = '#F2CD42';
 const labelPadding = 2;
@@ -66,7 +67,7 @@ export function BottomBar(props: {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: {
     flexDirection: 'row',
     backgroundColor: appColors.white,

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { localized } from '../../ui/localized';
 import { useRequestServiceStore } from '../../state';
 import { UnreadDot } from './UnreadDot';
 import varloLogo from '../../assets/dev/varlo.png';
 import { appColors } from '../../ui/theme';
+import { createStyles } from '../../ui/styles';
 
 /** The round button docked in the middle of the bar; it opens the home tab. */
 export function CentreButton(props: { readonly homeSelected: boolean; readonly onPress: () => void }) {
@@ -30,7 +31,7 @@ export function CentreButton(props: { readonly homeSelected: boolean; readonly o
 // Half the button above the bar's 56-high items, half over them.
 const dockedBottom = 28;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   dock: { position: 'absolute', alignSelf: 'center', width: 56, height: 56 },
   button: {
     width: 56,

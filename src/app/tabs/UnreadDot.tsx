@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { isRightToLeft } from '../../l10n';
 import { appColors } from '../../ui/theme';
+import { createStyles } from '../../ui/styles';
 
 /**
  * The red dot for unread chat messages, on the top edge of what it is laid over: top-right in
@@ -21,7 +22,7 @@ export function UnreadDot() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, direction: 'ltr' },
   dot: {
     position: 'absolute',

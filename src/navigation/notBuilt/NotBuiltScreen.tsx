@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppText } from '../../ui/AppText';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLocalizations } from '../../l10n';
 import { localized } from '../../ui/localized';
 import { popIfPossible } from '../navigation';
+import { createStyles } from '../../ui/styles';
 
 // Pages of features whose own issue has not landed yet. Each route or tab shows this plain page until
 // its feature replaces the entry.
@@ -50,7 +51,7 @@ export function notBuiltTab(title: () => string): () => ReactElement {
   return NotBuiltTab;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   title: { fontSize: 18, fontWeight: '700', color: '#000000', textAlign: 'center' },

@@ -5,6 +5,7 @@ import { pushPage } from '../../navigation';
 import { AppText, formatDate, LabelValueRow, StatusChip } from '../../ui';
 import { feedbackStatusText } from './feedbackRequests';
 import { appColors } from '../../ui/theme';
+import { createStyles } from '../../ui/styles';
 
 export function FeedbackStatusChip({ feedback }: { readonly feedback: Feedback }) {
   return <StatusChip status={feedback.status} label={feedbackStatusText(feedback.status)} />;
@@ -32,7 +33,7 @@ export function FeedbackCard({ feedback }: { readonly feedback: Feedback }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { backgroundColor: appColors.white, borderRadius: 10, padding: 12, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontWeight: '700' },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { AppLocalizations, useLocalizations } from '../../l10n';
 import type { Feedback } from '../../models';
 import { usePageHint, type PageProps } from '../../navigation';
@@ -7,6 +7,7 @@ import { formatDate, LabelValueRow, PageScaffold } from '../../ui';
 import { RecordStates } from '../RecordStates';
 import { useRecordLoad } from '../useRecordLoad';
 import { FeedbackStatusChip } from './FeedbackCard';
+import { createStyles } from '../../ui/styles';
 
 /** One feedback case: the record it was opened with, else loaded by its id. */
 export function FeedbackDetailScreen({ route }: PageProps<'FeedbackDetailScreen'>) {
@@ -36,4 +37,4 @@ function FeedbackBody({ feedback }: { readonly feedback: Feedback }) {
   );
 }
 
-const styles = StyleSheet.create({ body: { padding: 16 } });
+const styles = createStyles({ body: { padding: 16 } });

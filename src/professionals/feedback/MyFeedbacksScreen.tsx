@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { AppLocalizations, useLocalizations } from '../../l10n';
 import type { Feedback } from '../../models';
 import { pushPage } from '../../navigation';
@@ -13,6 +13,7 @@ import {
 } from '../../ui';
 import { FeedbackCard } from './FeedbackCard';
 import { fetchFeedbacks } from './feedbackRequests';
+import { createStyles } from '../../ui/styles';
 
 /**
  * The user's feedback cases, loaded each time the page comes into view (so also after a new case
@@ -56,7 +57,7 @@ export function MyFeedbacksScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { padding: 12, paddingBottom: 80, backgroundColor: appColors.listBackground, flexGrow: 1 },
   floating: { position: 'absolute', bottom: 16, end: 16 },
 });

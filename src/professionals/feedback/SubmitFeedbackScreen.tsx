@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import { AppLocalizations, useLocalizations } from '../../l10n';
 import { popIfPossible } from '../../navigation';
 import { MainButton, PageScaffold, showErrorDialog, showMessageDialog, useMounted } from '../../ui';
 import { FilledField } from '../reviews/ReviewFormFields';
 import { sendFeedback } from './feedbackRequests';
+import { createStyles } from '../../ui/styles';
 
 /** Empty → "please enter", one or two characters → "at least 3"; blanks count as characters. */
 export function validateFeedback(text: string): string | null {
@@ -69,7 +70,7 @@ export function SubmitFeedbackScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { flexGrow: 1, padding: 16 },
   flex: { flex: 1, minHeight: 16 },
 });

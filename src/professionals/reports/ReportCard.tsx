@@ -4,6 +4,7 @@ import type { UserReport } from '../../models';
 import { pushPage } from '../../navigation';
 import { AppText, formatDate, StatusChip } from '../../ui';
 import { appColors } from '../../ui/theme';
+import { createStyles } from '../../ui/styles';
 
 /** The status chip of a report: the status's own name, red "Rejected" for a rejected one. */
 export const ReportStatusChip = ({ report }: { readonly report: UserReport }) => (
@@ -34,7 +35,7 @@ export function ReportCard({ report }: { readonly report: UserReport }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     backgroundColor: appColors.white,
     borderRadius: 10,

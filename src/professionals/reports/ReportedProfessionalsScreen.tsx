@@ -1,8 +1,9 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 import { AppLocalizations, useLocalizations } from '../../l10n';
 import { readUserReportStore, useUserReportStore } from '../../state';
 import { EmptyStateView, LoadingView, PageScaffold, useLoadOnFocusWithSpinner } from '../../ui';
 import { ReportCard } from './ReportCard';
+import { createStyles } from '../../ui/styles';
 
 /** The user's report cases, reloaded each time the page comes into view. */
 export function ReportedProfessionalsScreen() {
@@ -30,4 +31,4 @@ export function ReportedProfessionalsScreen() {
   );
 }
 
-const styles = StyleSheet.create({ list: { padding: 12, flexGrow: 1 } });
+const styles = createStyles({ list: { padding: 12, flexGrow: 1 } });

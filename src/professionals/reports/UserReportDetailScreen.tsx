@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView } from 'react-native';
 import { AppLocalizations, useLocalizations } from '../../l10n';
 import { Professional, UserType, type UserReport } from '../../models';
 import { pushPage, usePageHint, type PageProps } from '../../navigation';
@@ -8,6 +8,7 @@ import { RecordStates } from '../RecordStates';
 import { PartyPill } from '../reviews/PartyPill';
 import { useRecordLoad } from '../useRecordLoad';
 import { ReportStatusChip } from './ReportCard';
+import { createStyles } from '../../ui/styles';
 
 /** One report case: the record it was opened with, else loaded by its id. */
 export function UserReportDetailScreen({ route }: PageProps<'UserReportDetailScreen'>) {
@@ -58,4 +59,4 @@ function ReportBody({ report }: { readonly report: UserReport }) {
   );
 }
 
-const styles = StyleSheet.create({ body: { padding: 16 } });
+const styles = createStyles({ body: { padding: 16 } });

@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { AppLocalizations } from '../../l10n';
 import type { UserSummary } from '../../models';
 import { AppIcon, AppText, NetworkImageView } from '../../ui';
+import { createStyles } from '../../ui/styles';
 
 /**
  * The other party of a review or report on a light amber pill: picture and name, or "Anonymous"
@@ -32,7 +33,7 @@ export function PartyPill({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

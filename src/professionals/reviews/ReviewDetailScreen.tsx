@@ -11,6 +11,7 @@ import { shownPartyOf, wroteReview } from './reviewParty';
 import { fetchReview } from './reviewRequests';
 import { reviewTexts, reviewTitle } from './reviewTexts';
 import { appColors } from '../../ui/theme';
+import { createStyles } from '../../ui/styles';
 
 /**
  * One review, loaded by id when the page is created. The id may come from a push message as text:
@@ -81,7 +82,7 @@ function ReviewBody({ review }: { readonly review: Review }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   band: { backgroundColor: appColors.listBackground, padding: 12 },
   row: {
     flexDirection: 'row',

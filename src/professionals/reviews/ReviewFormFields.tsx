@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Switch, TextInput, View, type TextInputProps } from 'react-native';
 import { AppText, appColors } from '../../ui';
+import { createStyles } from '../../ui/styles';
 
 /** A filled text field with its error under it; the error names the field for screen readers. */
 export function FilledField({
@@ -54,7 +55,7 @@ export function ReviewCriterionRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fieldBox: { marginVertical: 6 },
   filled: {
     flexDirection: 'row',

@@ -20,6 +20,7 @@ import { submitReview, validateReviewForm, type ReviewFormErrors } from './revie
 import { reviewTexts } from './reviewTexts';
 import { StarBar } from './StarBar';
 import { appColors } from '../../ui/theme';
+import { createStyles } from '../../ui/styles';
 
 /** The rate-the-job form of a completed request; without the request in hand it loads it first. */
 export function ReviewFormScreen({ route }: PageProps<'ReviewFormScreen'>) {
@@ -133,7 +134,7 @@ function ReviewForm({ requestService }: { readonly requestService: RequestServic
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { flexGrow: 1, padding: 16, gap: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.divider, marginVertical: 6 },
   professional: {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 import { AppLocalizations } from '../../l10n';
 import type { Review } from '../../models';
 import { pushPage } from '../../navigation';
@@ -7,6 +7,7 @@ import { EmptyStateView, FutureView } from '../../ui';
 import { fetchMyReviews, fetchProfessionalReviews, fetchReviewsAboutMe } from './reviewRequests';
 import { ReviewListItem } from './ReviewListItem';
 import { appColors } from '../../ui/theme';
+import { createStyles } from '../../ui/styles';
 
 interface ReviewListProps {
   /** Started once, when the view is created; a rebuild does not repeat it. */
@@ -65,6 +66,6 @@ export function ProfessionalReviewList({ professionalId }: { readonly profession
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   list: { padding: 12, backgroundColor: appColors.listBackground, flexGrow: 1 },
 });

@@ -7,6 +7,7 @@ import { PartyPill } from './PartyPill';
 import { shownPartyOf } from './reviewParty';
 import { reviewTitle } from './reviewTexts';
 import { appColors } from '../../ui/theme';
+import { createStyles } from '../../ui/styles';
 
 /** The card the review lists share; a tap opens the review's page. */
 export function ReviewListItem({ review }: { readonly review: Review }) {
@@ -31,7 +32,7 @@ export function ReviewListItem({ review }: { readonly review: Review }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: { backgroundColor: appColors.white, borderRadius: 10, padding: 12, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   title: { fontWeight: '700' },

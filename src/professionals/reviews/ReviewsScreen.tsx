@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppLocalizations, useLocalizations } from '../../l10n';
 import type { PageProps } from '../../navigation';
 import { AppText, appColors, PageScaffold } from '../../ui';
 import { MyReviewsTab, ProfessionalReviewList, ReviewsAboutMeTab } from './ReviewList';
+import { createStyles } from '../../ui/styles';
 
 /** The signed-in user's reviews: the ones written and the ones received, on two fixed tabs. */
 export function ReviewsScreen() {
@@ -57,7 +58,7 @@ export function ProfessionalReviewsScreen({ route }: PageProps<'ProfessionalRevi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   tabBar: { flexDirection: 'row', backgroundColor: appColors.appBar },
   tab: {
     flex: 1,

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { AppIcon } from '../../ui';
 import { appColors } from '../../ui/theme';
+import { createStyles } from '../../ui/styles';
 
 const amber = '#FFC107';
 
@@ -34,4 +35,4 @@ export function StarBar({
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', flexShrink: 1 } });
+const styles = createStyles({ row: { flexDirection: 'row', flexShrink: 1 } });

@@ -1,7 +1,7 @@
 // A page of the shared components, for the browser test and for a look at them in both reading
 // directions. It opens only with the query flag of openGalleryFromQuery.ts.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppLocalizations } from '../../l10n';
 import { AppText } from '../AppText';
@@ -20,6 +20,7 @@ import { showErrorSnackbar, showSuccessToast } from '../snackbar';
 import { StarRating } from '../StarRating';
 import { StatusChip } from '../StatusChip';
 import { appColors } from '../theme';
+import { createStyles } from '../styles';
 
 const statuses = [
   'pending',
@@ -117,7 +118,7 @@ export function ComponentGallery() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { flex: 1, backgroundColor: appColors.white },
   content: { padding: 16, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
