@@ -1,6 +1,6 @@
-// The web page draws the splash in its own HTML before any script has run; React then draws the same
-// splash while the app starts, and the page's one goes in the frame where React's appears, so the
-// splash never blinks between the two.
+// The web page draws the splash in its own HTML before any script has run, and keeps it while the app
+// starts; it goes in the frame where the start-up gate's identical splash appears, so the splash
+// never blinks between the two.
 const logoSelectors = { page: '#page-splash-logo', react: '[data-testid="splash"] > *' };
 
 function held() {
@@ -95,8 +95,8 @@ export default async function pageSplashTest({ page, baseUrl, screenshot, consol
     throw new Error("The page's splash went before React's splash was there");
   }
   if (watch.bare !== 0) throw new Error(`${watch.bare} changes of the page left it without a splash`);
-  // One while the app starts, one on the start-up gate.
-  if (watch.reactSplashes !== 2) throw new Error(`React drew ${watch.reactSplashes} splashes, not 2`);
+  // The gate's only: the page's own splash covers the start until then.
+  if (watch.reactSplashes !== 1) throw new Error(`React drew ${watch.reactSplashes} splashes, not 1`);
   if (JSON.stringify(drawnByPage) !== JSON.stringify(drawnByReact)) {
     throw new Error(
       `The two splashes differ: ${JSON.stringify(drawnByPage)} / ${JSON.stringify(drawnByReact)}`,

@@ -35,6 +35,10 @@ function subscribeRoot(listener: () => void): () => void {
   return () => rootListeners.delete(listener);
 }
 
+// One element for every render of the root: taking the splashes away re-renders the root, and a new
+// element made the whole navigator render again with it.
+const rootView = <MyApp />;
+
 /**
  * The component the platform starts. It is registered at once (the platform asks for it as soon as the
  * bundle has loaded), draws the splash while `main` prepares everything and shows `MyApp` from then on.
@@ -42,15 +46,22 @@ function subscribeRoot(listener: () => void): () => void {
 export function RootApp() {
   const state = useSyncExternalStore(subscribeRoot, () => rootState);
   const gateSplashDrawn = useSyncExternalStore(onSplashDrawnInApp, splashDrawnInApp);
-  // The platform's splash looks the same and lies over this one: it goes before this frame shows.
-  useLayoutEffect(() => pageSplash.hide(), []);
+  // A platform splash that stays until hidden (the web page's) covers the start by itself: drawing a
+  // splash of our own beneath it first only cost the web start a render.
+  const standIn = !pageSplash.staysUntilHidden;
+  // The platform's splash looks the same and lies over the app's: it goes in the frame in which the
+  // app's own splash (or the error page) is drawn.
+  const ownPageDrawn = standIn || gateSplashDrawn || state === 'failed';
+  useLayoutEffect(() => {
+    if (ownPageDrawn) pageSplash.hide();
+  }, [ownPageDrawn]);
   return (
     <>
-      {state === 'running' ? <MyApp /> : null}
+      {state === 'running' ? rootView : null}
       {state === 'failed' ? <StartupFailurePage retry={() => void main()} /> : null}
       {/* Kept over the root view until the gate's splash is drawn: the root view's first frames hold
           nothing yet (the safe-area provider measures the window first), and the page went blank. */}
-      {state !== 'failed' && !gateSplashDrawn ? (
+      {standIn && state !== 'failed' && !gateSplashDrawn ? (
         <View style={StyleSheet.absoluteFill} testID="starting-splash">
           <SplashScreen standIn />
         </View>

@@ -13,6 +13,7 @@ jest.mock('../MyApp', () => {
     jest.requireActual<typeof import('../startup/SplashScreen')>('../startup/SplashScreen');
   return {
     MyApp: () => {
+      mockRootViewRenders.count += 1;
       const [ready, setReady] = useState(false);
       useEffect(() => {
         const timer = setTimeout(() => setReady(true), 20);
@@ -23,7 +24,11 @@ jest.mock('../MyApp', () => {
   };
 });
 
+// Counted by the mock above.
+const mockRootViewRenders = { count: 0 };
+
 beforeEach(() => {
+  mockRootViewRenders.count = 0;
   resetAppInitForTests();
   resetRootForTests();
   fakePageSplash.reset();
@@ -41,6 +46,9 @@ describe('the splash while the app starts', () => {
 
     await waitFor(() => expect(screen.queryByTestId('starting-splash')).toBeNull());
     expect(screen.getAllByTestId('splash')).toHaveLength(1);
+    // Its own two (before and after its splash), none for the splashes going: the root view is the
+    // whole navigator.
+    expect(mockRootViewRenders.count).toBe(2);
   });
 
   it('gives way to the error page when the start fails', async () => {
@@ -49,6 +57,38 @@ describe('the splash while the app starts', () => {
     await act(() => main());
     expect(screen.getByText('An error occurred!')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
+    expect(fakePageSplash.shown).toBe(false);
+  });
+});
+
+describe("where the platform's splash stays until it is hidden (the web page's)", () => {
+  beforeEach(() => {
+    fakePageSplash.staysUntilHidden = true;
+  });
+
+  it("draws no splash of its own and hides the platform's once the gate's splash is drawn", async () => {
+    const hide = jest.spyOn(fakePageSplash, 'hide');
+    const gateSplashesWhenHidden: number[] = [];
+    hide.mockImplementation(() => {
+      gateSplashesWhenHidden.push(screen.queryAllByTestId('splash').length);
+      fakePageSplash.shown = false;
+    });
+    await render(<RootApp />);
+    expect(screen.queryByTestId('splash')).toBeNull();
+    await act(() => main());
+    expect(screen.getByText('root view')).toBeTruthy();
+    expect(fakePageSplash.shown).toBe(true);
+
+    await waitFor(() => expect(fakePageSplash.shown).toBe(false));
+    expect(gateSplashesWhenHidden).toEqual([1]);
+    expect(screen.queryByTestId('starting-splash')).toBeNull();
+  });
+
+  it('hides it for the error page when the start fails', async () => {
+    fakeFirebaseApp.failure = new Error('no Firebase');
+    await render(<RootApp />);
+    await act(() => main());
+    expect(screen.getByText('An error occurred!')).toBeTruthy();
     expect(fakePageSplash.shown).toBe(false);
   });
 });

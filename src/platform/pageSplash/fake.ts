@@ -4,6 +4,7 @@ export * from './types';
 
 class FakePageSplash implements PageSplashService {
   shown = true;
+  staysUntilHidden = false;
 
   hide(): void {
     this.shown = false;
@@ -11,6 +12,7 @@ class FakePageSplash implements PageSplashService {
 
   reset(): void {
     this.shown = true;
+    this.staysUntilHidden = false;
   }
 }
 

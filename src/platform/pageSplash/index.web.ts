@@ -8,4 +8,5 @@ export const pageSplash: PageSplashService = {
   hide(): void {
     globalThis.document?.getElementById('page-splash')?.remove();
   },
+  staysUntilHidden: true,
 };
