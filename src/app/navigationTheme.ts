@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import { appTheme } from '../ui';
+import { appTheme } from '../ui/theme';
 
 /** The navigator's light theme, taken from the app's theme. */
 export const navigationTheme: Theme = {
