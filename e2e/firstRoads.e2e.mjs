@@ -1,11 +1,11 @@
 // The gate's first screens come as a chunk per road (signed in, first run). The road the stored
-// session points to is asked for as the start begins, beside the start-up requests; the other road
-// and the later pages once the first screen is up. A late chunk keeps the splash up; one that cannot
+// session points to is asked for as the start begins, beside the start-up requests; the sign-in
+// pages, the other road and the later pages once the first screen is up. A late chunk keeps the splash up; one that cannot
 // be fetched shows the start-up failure page, whose Retry fetches it again.
 import { readFileSync } from 'node:fs';
 
 const roadChunk = /\/(signedInRoad|firstRunRoad)-[0-9a-f]+\.js$/;
-const laterChunk = /\/(signedInRoad|firstRunRoad|lazyPages)-[0-9a-f]+\.js$/;
+const laterChunk = /\/(signedInRoad|firstRunRoad|signInPages|lazyPages)-[0-9a-f]+\.js$/;
 const firstRunChunk = '**/firstRunRoad-*.js';
 const languageButton = 'تابع باللغة العربية';
 
@@ -58,8 +58,8 @@ export default async function firstRoadsTest({ page, baseUrl, screenshot, consol
       `The first run's chunk was not asked for beside the start-up requests: ${events.join(', ')}`,
     );
   }
-  // So that neither a sign-in nor the next page waits for its chunk.
-  for (const later of ['signedInRoad asked', 'lazyPages asked']) {
+  // So that neither the phone page, a sign-in nor a later page waits for its chunk.
+  for (const later of ['signInPages asked', 'signedInRoad asked', 'lazyPages asked']) {
     for (let look = 0; look < 50 && !events.includes(later); look += 1) await page.waitForTimeout(100);
     if (!events.includes(later))
       throw new Error(`No "${later}" after the first screen: ${events.join(', ')}`);

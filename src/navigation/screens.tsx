@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { StartupGate } from '../app/StartupGate';
-import { NameScreen } from '../accounts/NameScreen';
-import { OtpScreen } from '../accounts/OtpScreen';
-import { PhoneLoginScreen } from '../accounts/PhoneLoginScreen';
+import { firstRunRoad } from '../app/startup/firstRoadsImport';
 import { lazyPage } from './lazyPage';
 import { lazyPages, type LazyPages } from './lazyPagesImport';
+import { signInPages } from './signInPagesImport';
 import type { PageProps } from './pageProps';
 import type { RouteName } from './routes';
 
@@ -23,9 +22,10 @@ const lazy = <P extends object>(pick: (pages: LazyPages) => (props: P) => ReactN
  */
 export const screens: { readonly [N in RouteName]: PageComponent<N> } = {
   StartupGate,
-  PhoneLoginScreen,
-  OtpScreen,
-  NameScreen,
+  // Fetched once the first screen is up (a first run has the first-run chunk from the start).
+  PhoneLoginScreen: lazyPage(signInPages, (pages) => pages.PhoneLoginScreen),
+  OtpScreen: lazyPage(signInPages, (pages) => pages.OtpScreen),
+  NameScreen: lazyPage(firstRunRoad, (screens) => screens.NameScreen),
   ArticleScreen: lazy((pages) => pages.ArticleScreen),
   LanguageSettingsScreen: lazy((pages) => pages.LanguageSettingsScreen),
   JobHistoryScreen: lazy((pages) => pages.JobHistoryScreen),
