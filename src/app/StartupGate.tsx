@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { afterNextPaint } from './startup/afterNextPaint';
+import { afterNextPaint } from '../ui/afterNextPaint';
 import { firstScreenForAuthState } from './startup/firstScreenForAuthState';
 import { firstScreens } from './startup/firstScreens';
 import { SplashScreen } from './startup/SplashScreen';
@@ -13,7 +13,6 @@ export function StartupGate() {
   const [firstScreen, setFirstScreen] = useState<ReactElement | null>(null);
 
   useEffect(() => {
-    firstScreens.prefetchLikelyRoad();
     let shown = true;
     void firstScreenForAuthState({ isShown: () => shown }).then((screen) => {
       if (shown) setFirstScreen(screen);

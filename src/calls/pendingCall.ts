@@ -2,6 +2,7 @@
 // the app starts, when it returns to the foreground, and when the user accepts.
 import { pushPage } from '../navigation';
 import { incomingCallService } from '../platform/incomingCall';
+import { afterNextPaint } from '../ui/afterNextPaint';
 import { activeCallEntries } from './activeCallEntry';
 
 /** True while a call page that the check opened is shown. */
@@ -15,13 +16,9 @@ export function isIncomingCallScreenOpen(): boolean {
   return incomingCallScreenOpen;
 }
 
-function afterNextFrame(run: () => void): void {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
-
 /** Runs the check after the current frame, so that a page can be pushed; returns at once. */
 export function schedulePendingCallCheck(): void {
-  afterNextFrame(() => void checkPendingCall());
+  afterNextPaint(() => void checkPendingCall());
 }
 
 export async function checkPendingCall(): Promise<void> {
