@@ -10,6 +10,7 @@ import { localized } from '../ui/localized';
 import { MainButton } from '../ui/MainButton';
 import { brandColour } from './OnboardingFrame';
 import { createStyles } from '../ui/styles';
+import { appColors } from '../ui/theme';
 
 /** Removes every pick with the city's id, or appends the city when none has it. */
 export function togglePick(picks: readonly City[], city: City): City[] {
@@ -53,7 +54,7 @@ function CitySelectionDialog({ initial, onPicksChanged, close }: Props) {
               style={styles.row}
             >
               <View style={styles.check}>
-                {picked && <AppIcon name="picked" size={20} color="#212121" />}
+                {picked && <AppIcon name="picked" size={20} color={appColors.nearBlack} />}
               </View>
               <AppText style={styles.city}>{city.title}</AppText>
             </Pressable>
@@ -96,9 +97,9 @@ export async function showCitySelectionDialog(picks: readonly City[]): Promise<C
 const styles = createStyles({
   box: { paddingVertical: 12 },
   title: { fontSize: 16, fontWeight: '700', paddingHorizontal: 16, marginBottom: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 4 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.lightGrey, marginVertical: 4 },
   list: { maxHeight: 360 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 16 },
   check: { width: 28 },
-  city: { fontSize: 15, color: '#212121' },
+  city: { fontSize: 15, color: appColors.nearBlack },
 });

@@ -5,6 +5,7 @@ import { AppLocalizations } from '../l10n';
 import { readClipboardText } from '../ui/clipboard';
 import { showPasteCodeDialog } from './PasteCodeDialog';
 import { createStyles } from '../ui/styles';
+import { appColors } from '../ui/theme';
 
 export const codeLength = 6;
 
@@ -91,7 +92,7 @@ const styles = createStyles({
     justifyContent: 'center',
   },
   cellActive: { borderColor: 'rgba(242, 205, 66, 0.5)' },
-  cellEmpty: { borderColor: '#BDBDBD' },
-  digit: { fontSize: 22, fontWeight: '600', color: '#212121' },
+  cellEmpty: { borderColor: appColors.lightGrey },
+  digit: { fontSize: 22, fontWeight: '600', color: appColors.nearBlack },
   hiddenInput: { position: 'absolute', width: 1, height: 1, opacity: 0 },
 });

@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 import { AppText } from '../ui/AppText';
 import { showAppDialog, type CloseDialog } from '../ui/dialogs';
 import { createStyles } from '../ui/styles';
+import { appColors } from '../ui/theme';
 
 function DialogAction({ label, onPress }: { readonly label: string; readonly onPress: () => void }) {
   return (
@@ -41,5 +42,5 @@ const styles = createStyles({
   code: { fontWeight: '700' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
-  actionText: { fontSize: 15, fontWeight: '600', color: '#212121' },
+  actionText: { fontSize: 15, fontWeight: '600', color: appColors.nearBlack },
 });
