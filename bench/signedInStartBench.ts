@@ -44,8 +44,9 @@ async function startToHomeTab(
     });
     await page.addInitScript(() => performance.setResourceTimingBufferSize(10000));
     await page.addInitScript(watchForMarker, homeTabSelector);
+    const homeTabDrawn = markerDrawnAt(page);
     await page.goto(baseUrl);
-    const homeTabAt = await markerDrawnAt(page);
+    const homeTabAt = await homeTabDrawn;
     await page.waitForTimeout(settleMs);
     const servers = [apiBaseUrl(), authBaseUrl()];
     const entries = await page.evaluate(() =>

@@ -3,7 +3,15 @@
 // full speed and slowed 4x, runs alternated, medians of BENCH_STARTUP_RUNS (10). A first run of the
 // app is usable when the language screen's buttons are drawn; the blank page when its root view is.
 import type { Browser } from 'playwright-core';
-import { launchChromium, newContext, serve, startStandins, watchForMarker, type Served } from './web/browser';
+import {
+  launchChromium,
+  markerDrawnAt,
+  newContext,
+  serve,
+  startStandins,
+  watchForMarker,
+  type Served,
+} from './web/browser';
 import { appWebExport, blankRootTestId, blankWebExport } from './web/exports';
 import { median } from './web/stats';
 
@@ -30,20 +38,24 @@ async function measure(browser: Browser, target: Target, cpuSlowdown: number): P
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(watchForMarker, target.marker);
-    await page.goto(target.served.baseUrl);
-    const handle = await page.waitForFunction(
-      () => {
-        const usable = (window as unknown as { benchMarkerDrawn?: number }).benchMarkerDrawn;
-        const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        const navigation = performance.getEntriesByType('navigation')[0] as
-          PerformanceNavigationTiming | undefined;
-        const scripts = navigation?.domContentLoadedEventEnd ?? 0;
-        return usable !== undefined && paint !== undefined && scripts > 0 ? { paint, usable, scripts } : null;
-      },
-      undefined,
-      { timeout: 120000, polling: 50 },
+    // Nothing of the harness runs in the page until its first screen is usable.
+    const drawn = markerDrawnAt(page, 120000);
+    await page.goto(target.served.baseUrl, { waitUntil: 'commit' });
+    const usable = await drawn;
+    // A page whose screen is drawn has run its scripts; the paint entry can come a frame later.
+    const { paint, scripts } = await page.evaluate(
+      () =>
+        new Promise<{ paint: number; scripts: number }>((resolve) => {
+          const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+          new PerformanceObserver((list, observer) => {
+            const entry = list.getEntriesByName('first-contentful-paint')[0];
+            if (entry === undefined) return;
+            observer.disconnect();
+            resolve({ paint: entry.startTime, scripts: navigation.domContentLoadedEventEnd });
+          }).observe({ type: 'paint', buffered: true });
+        }),
     );
-    return (await handle.jsonValue()) as Timing;
+    return { paint, usable, scripts };
   } finally {
     await context.close();
   }

@@ -89,10 +89,14 @@ export function startStandins(seed: 'ordinary' | 'bulk'): Promise<RunningStandin
   });
 }
 
+/** What `watchForMarker` writes to the console once it has noted the time (its own copy of it). */
+const markerDrawnMessage = 'bench: marker drawn';
+
 /**
  * Handed to `addInitScript`, so it runs before the page's own scripts: notes in
  * `window.benchMarkerDrawn` the time of the first frame in which `selector` is on the screen and a
- * tap at its centre would reach it (not under a splash or anything else).
+ * tap at its centre would reach it (not under a splash or anything else), and says so on the
+ * console.
  */
 export function watchForMarker(selector: string): void {
   const state = window as unknown as { benchMarkerDrawn?: number };
@@ -110,19 +114,26 @@ export function watchForMarker(selector: string): void {
       return;
     }
     // After this frame has been drawn.
-    setTimeout(() => (state.benchMarkerDrawn = performance.now()), 0);
+    setTimeout(() => {
+      state.benchMarkerDrawn = performance.now();
+      console.debug('bench: marker drawn');
+    }, 0);
   };
   requestAnimationFrame(everyFrame);
 }
 
-/** The time `watchForMarker` noted, once there is one. */
+/**
+ * The time `watchForMarker` noted; called before the page is opened. It waits for the console
+ * message rather than polling the page: each poll ran the harness's script on the page's thread,
+ * and the first one evaluated Playwright's whole in-page helper (about 20 ms with the CPU slowed 4x)
+ * in the middle of the start it was timing.
+ */
 export async function markerDrawnAt(page: Page, timeoutMs = 60000): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => (window as unknown as { benchMarkerDrawn?: number }).benchMarkerDrawn ?? null,
-    undefined,
-    { timeout: timeoutMs, polling: 50 },
-  );
-  return (await handle.jsonValue()) as number;
+  await page.waitForEvent('console', {
+    predicate: (message) => message.text() === markerDrawnMessage,
+    timeout: timeoutMs,
+  });
+  return page.evaluate(() => (window as unknown as { benchMarkerDrawn: number }).benchMarkerDrawn);
 }
 
 /** The client of the start-up seed (the demo phone) and the professional beside it. */
