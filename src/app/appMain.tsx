@@ -6,7 +6,7 @@ import { localNotifications } from '../platform/localNotifications';
 import { pageSplash } from '../platform/pageSplash';
 import { pushMessaging } from '../platform/push';
 import { appInit } from './appInit';
-import { sendStartupMetadataRequest } from './startup/startupMetadata';
+import { sendStartupMetadataRequest, startupMetadataRequestOnItsWay } from './startup/startupMetadata';
 import { MyApp } from './MyApp';
 import {
   onSplashDrawnInApp,
@@ -96,7 +96,7 @@ export async function main(): Promise<void> {
     foregroundListening = true;
     pushMessaging.onForegroundMessage(onForegroundMessage);
   }
-  await iconFonts;
+  await Promise.all([iconFonts, startupMetadataRequestOnItsWay()]);
   runRootApp();
 }
 

@@ -25,6 +25,16 @@ export function sendStartupMetadataRequest(): void {
 }
 
 /**
+ * Resolves a turn of the event loop after `sendStartupMetadataRequest`: by then the request's own
+ * steps (the connectivity check, the session's token) have run and it is on the network. The root's
+ * first render, which holds the thread for a while, waits for this; started in the same turn, it
+ * held the request back until it had finished.
+ */
+export function startupMetadataRequestOnItsWay(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
  * What a gate's pass takes at its start: the request sent at start-up, once. A later pass (Retry,
  * a new sign-in) gets null and asks again, so that no stale reply or failure is reused.
  */

@@ -3,6 +3,10 @@ import type { PushMessage, PushMessaging, Unsubscribe } from './types';
 
 export * from './types';
 
+function nextFramePainted(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
 // The browser build joins no topics and has no push service; only the permission is real. With the
 // development channel on, messages addressed to the page's token arrive as foreground messages.
 export const pushMessaging: PushMessaging = {
@@ -15,6 +19,9 @@ export const pushMessaging: PushMessaging = {
     const api = globalThis.Notification;
     if (api === undefined) return false;
     if (api.permission !== 'default') return api.permission === 'granted';
+    // Asked at start-up, where the browser's own work for it (a few milliseconds of the page's
+    // thread) came before the first screen was drawn; it is asked once the next frame is up.
+    await nextFramePainted();
     return (await api.requestPermission()) === 'granted';
   },
   onForegroundMessage(handler: (message: PushMessage) => void): Unsubscribe {

@@ -10,7 +10,12 @@ import { appStores, resetAppStoresForTests } from '../../../state/appStores';
 import * as reset from '../../../navigation/resetApp';
 import * as dialogs from '../../../ui/dialogs';
 import { resolveAuthState } from '../resolveAuthState';
-import { resetStartupMetadataForTests, sendStartupMetadataRequest } from '../startupMetadata';
+import {
+  resetStartupMetadataForTests,
+  sendStartupMetadataRequest,
+  startupMetadataRequestOnItsWay,
+} from '../startupMetadata';
+import { fakeHttp } from '../../../platform/http/fake';
 import { loadLocalizations } from '../../../l10n';
 import { configureNet, netSettings } from '../../../net/netSettings';
 import { sequentialRoundTrips, startLatencyProxy } from '../../../../standin/latencyProxy';
@@ -120,6 +125,15 @@ describe('the metadata request sent at start-up', () => {
       '1.4.2',
       'en',
     ]);
+  });
+
+  it('has been handed to the network by the time the root view may take the thread', async () => {
+    sendStartupMetadataRequest();
+    const before = fakeHttp.requestCount;
+    await startupMetadataRequestOnItsWay();
+    expect(fakeHttp.requestCount - before).toBe(1);
+    expect(await resolve()).toBe(AuthStatus.loggedOut);
+    expect(count('/public/metadata')).toBe(1);
   });
 
   it('answered late, is waited for, and its answer decides', async () => {
