@@ -39,7 +39,7 @@ function ensureWebBuild() {
   if (existsSync(join(webDir, 'index.html'))) return;
   console.log('No web build in dist/web: exporting it ...');
   // The component gallery test needs the build that carries the gallery.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
+  const result = spawnSync('npx', ['tsx', join('scripts', 'exportWeb.ts'), 'dist/web'], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_DEV_PUSH_URL: devPushUrl(), EXPO_PUBLIC_COMPONENT_GALLERY: '1' },

@@ -1,9 +1,9 @@
 // npm run demo: builds the web app, starts the stand-ins on their fixed ports and serves the build.
 // DEMO_SKIP_BUILD=1 serves the build already in dist/web.
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { startStandins } from '../standin';
+import { exportWeb } from './exportWeb';
 import { serveWebBuild } from './webBuildServer.mjs';
 import { demoPhone } from '../standin/api/seed/startup';
 
@@ -13,14 +13,12 @@ const webPort = 8081;
 
 function build(): void {
   if (process.env.DEMO_SKIP_BUILD === '1') return;
-  console.log('Building the web app (npx expo export --platform web) ...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
-    cwd: root,
-    stdio: 'inherit',
+  console.log('Building the web app (npx tsx scripts/exportWeb.ts dist/web) ...');
+  exportWeb('dist/web', {
+    verbose: true,
     // Call messages reach the other browser window through the stand-in's development push channel.
     env: { EXPO_PUBLIC_DEV_PUSH_URL: 'http://127.0.0.1:8040/api/dev/push', ...process.env },
   });
-  if (result.status !== 0) throw new Error('The web build failed');
 }
 
 async function main(): Promise<void> {

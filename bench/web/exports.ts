@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, realpathSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { exportWeb } from '../../scripts/exportWeb';
 
 export const projectRoot = path.join(__dirname, '..', '..');
 
@@ -40,7 +41,13 @@ function appExport(platform: 'web' | 'android', given: string | undefined): stri
   return once(`app-${platform}`, () => {
     if (given) return given;
     const folder = path.join(scratch(), `app-${platform}`);
-    expoExport(projectRoot, platform, folder);
+    if (platform === 'web') {
+      // As the app is built for the web (its entry in parts); the blank page stays as Expo makes it.
+      console.log(`exporting web of the app to ${folder}`);
+      exportWeb(folder, { clear: true, env: { ...process.env, CI: '1' } });
+    } else {
+      expoExport(projectRoot, platform, folder);
+    }
     return folder;
   });
 }
