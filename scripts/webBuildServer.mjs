@@ -32,9 +32,13 @@ export function serveWebBuild(webDir, port) {
       return;
     }
     const file = normalize(join(webDir, path));
-    // Paths outside the build, and the app's own routes, get the single page.
+    // Paths outside the build, and the app's own routes, get the single page. A page of the build
+    // answers to its name without ".html", as static hosts serve it: the payment's return address
+    // (/payment/success) is such a page, and the whole app loaded in the payment frame in its place.
     const inside = file === webDir || file.startsWith(webDir + '/');
-    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(webDir, 'index.html');
+    const isFile = (candidate) => inside && existsSync(candidate) && statSync(candidate).isFile();
+    const page = `${file}.html`;
+    const target = isFile(file) ? file : isFile(page) ? page : join(webDir, 'index.html');
     response.writeHead(200, { 'Content-Type': contentTypes[extname(target)] ?? 'application/octet-stream' });
     response.end(readFileSync(target));
   });
