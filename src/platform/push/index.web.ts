@@ -18,10 +18,11 @@ export const pushMessaging: PushMessaging = {
   async requestPermission(): Promise<boolean> {
     const api = globalThis.Notification;
     if (api === undefined) return false;
-    if (api.permission !== 'default') return api.permission === 'granted';
-    // Asked at start-up, where the browser's own work for it (a few milliseconds of the page's
-    // thread) came before the first screen was drawn; it is asked once the next frame is up.
+    // Asked at start-up, where the browser's own work for it (reading the permission alone holds
+    // the page's thread a millisecond or two) came before the first screen was drawn; it is asked
+    // once the next frame is up.
     await nextFramePainted();
+    if (api.permission !== 'default') return api.permission === 'granted';
     return (await api.requestPermission()) === 'granted';
   },
   onForegroundMessage(handler: (message: PushMessage) => void): Unsubscribe {

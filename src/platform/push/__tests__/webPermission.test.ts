@@ -2,13 +2,19 @@ import { pushMessaging } from '../index.web';
 
 type Permission = 'default' | 'granted' | 'denied';
 
+/** The API as the browser has it; `reads` counts the reads of its permission. */
 function stubNotification(permission: Permission, answer: Permission = permission) {
   const requestPermission = jest.fn(async () => answer);
-  Object.defineProperty(globalThis, 'Notification', {
-    value: { permission, requestPermission },
-    configurable: true,
+  const reads = { count: 0 };
+  const api = { requestPermission };
+  Object.defineProperty(api, 'permission', {
+    get: () => {
+      reads.count += 1;
+      return permission;
+    },
   });
-  return requestPermission;
+  Object.defineProperty(globalThis, 'Notification', { value: api, configurable: true });
+  return { requestPermission, reads };
 }
 
 afterEach(() => {
@@ -19,16 +25,20 @@ describe("the browser's notification permission", () => {
   it.each([
     ['granted', true],
     ['denied', false],
-  ] as const)('already %s: answered without asking', async (permission, granted) => {
-    const requestPermission = stubNotification(permission);
-    expect(await pushMessaging.requestPermission()).toBe(granted);
+  ] as const)('already %s: answered without asking, after the next frame', async (permission, granted) => {
+    const { requestPermission, reads } = stubNotification(permission);
+    const answer = pushMessaging.requestPermission();
+    await Promise.resolve();
+    expect(reads.count).toBe(0);
+    expect(await answer).toBe(granted);
     expect(requestPermission).not.toHaveBeenCalled();
   });
 
-  it('not asked yet: asked once the next frame is up, and its answer given', async () => {
-    const requestPermission = stubNotification('default', 'granted');
+  it('not asked yet: neither read nor asked before the next frame is up, then its answer given', async () => {
+    const { requestPermission, reads } = stubNotification('default', 'granted');
     const answer = pushMessaging.requestPermission();
     await Promise.resolve();
+    expect(reads.count).toBe(0);
     expect(requestPermission).not.toHaveBeenCalled();
     expect(await answer).toBe(true);
     expect(requestPermission).toHaveBeenCalledTimes(1);
