@@ -1,11 +1,12 @@
-// The gate's first screens come as a chunk per road (signed in, first run). The road the stored
+// The gate's first screens come as a chunk per road (signed in, first run; the registration
+// screens, which only a resumed registration starts on, in one of their own). The road the stored
 // session points to is asked for as the start begins, beside the start-up requests; the sign-in
 // pages, the other road and the later pages once the first screen is up. A late chunk keeps the splash up; one that cannot
 // be fetched shows the start-up failure page, whose Retry fetches it again.
 import { readFileSync } from 'node:fs';
 
 const roadChunk = /\/(signedInRoad|firstRunRoad)-[0-9a-f]+\.js$/;
-const laterChunk = /\/(signedInRoad|firstRunRoad|signInPages|lazyPages)-[0-9a-f]+\.js$/;
+const laterChunk = /\/(signedInRoad|firstRunRoad|registrationRoad|signInPages|lazyPages)-[0-9a-f]+\.js$/;
 const firstRunChunk = '**/firstRunRoad-*.js';
 const languageButton = 'تابع باللغة العربية';
 
@@ -59,7 +60,12 @@ export default async function firstRoadsTest({ page, baseUrl, screenshot, consol
     );
   }
   // So that neither the phone page, a sign-in nor a later page waits for its chunk.
-  for (const later of ['signInPages asked', 'signedInRoad asked', 'lazyPages asked']) {
+  for (const later of [
+    'signInPages asked',
+    'signedInRoad asked',
+    'registrationRoad asked',
+    'lazyPages asked',
+  ]) {
     for (let look = 0; look < 50 && !events.includes(later); look += 1) await page.waitForTimeout(100);
     if (!events.includes(later))
       throw new Error(`No "${later}" after the first screen: ${events.join(', ')}`);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StartupGate } from '../app/StartupGate';
-import { firstRunRoad } from '../app/startup/firstRoadsImport';
+import { registrationRoad } from '../app/startup/firstRoadsImport';
 import { lazyPage } from './lazyPage';
 import { lazyPages, type LazyPages } from './lazyPagesImport';
 import { signInPages } from './signInPagesImport';
@@ -25,7 +25,7 @@ export const screens: { readonly [N in RouteName]: PageComponent<N> } = {
   // Fetched once the first screen is up (a first run has the first-run chunk from the start).
   PhoneLoginScreen: lazyPage(signInPages, (pages) => pages.PhoneLoginScreen),
   OtpScreen: lazyPage(signInPages, (pages) => pages.OtpScreen),
-  NameScreen: lazyPage(firstRunRoad, (screens) => screens.NameScreen),
+  NameScreen: lazyPage(registrationRoad, (screens) => screens.NameScreen),
   ArticleScreen: lazy((pages) => pages.ArticleScreen),
   LanguageSettingsScreen: lazy((pages) => pages.LanguageSettingsScreen),
   JobHistoryScreen: lazy((pages) => pages.JobHistoryScreen),

@@ -1,2 +1,2 @@
-// The screens of a first run, before the user has a role and cities (a chunk of its own on the web).
-export { LanguageChoiceScreen, NameScreen, UserTypeScreen, WorkCitiesScreen } from '../../accounts';
+// The first screen of a signed-out start (a chunk of its own on the web).
+export { LanguageChoiceScreen } from '../../accounts/LanguageChoiceScreen';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { AuthStatus } from '../../models/enums';
 import { storedSession } from '../../net/authBox';
-import { firstRunRoad, signedInRoad } from './firstRoadsImport';
+import { firstRunRoad, registrationRoad, signedInRoad } from './firstRoadsImport';
 
 /** The screen the gate shows for a status that has no full-page message. */
 export const firstScreens = {
@@ -17,20 +17,26 @@ export const firstScreens = {
         const { NavigatorScreen } = await signedInRoad.load();
         return <NavigatorScreen />;
       }
-      default: {
-        const screens = await firstRunRoad.load();
+      case AuthStatus.name:
+      case AuthStatus.role:
+      case AuthStatus.city: {
+        const screens = await registrationRoad.load();
         if (status === AuthStatus.name) return <screens.NameScreen />;
         if (status === AuthStatus.role) return <screens.UserTypeScreen />;
-        if (status === AuthStatus.city) return <screens.WorkCitiesScreen />;
-        return <screens.LanguageChoiceScreen />;
+        return <screens.WorkCitiesScreen />;
+      }
+      default: {
+        const { LanguageChoiceScreen } = await firstRunRoad.load();
+        return <LanguageChoiceScreen />;
       }
     }
   },
 
   /**
    * Starts fetching the road the stored session points to: the signed-in one with a session, else
-   * the first run's. Evaluating the other one as well held up the first screen; `prefetch` fetches
-   * it once that screen is up.
+   * the first run's (the language screen alone). Evaluating the other road, or the registration
+   * screens that only a resumed registration starts on, held up the first screen; `prefetch`
+   * fetches them once that screen is up.
    */
   prefetchLikelyRoad(): void {
     // A failed fetch is tried again when the gate asks for its screen.
@@ -47,5 +53,6 @@ export const firstScreens = {
   prefetch(): void {
     signedInRoad.load().catch(() => undefined);
     firstRunRoad.load().catch(() => undefined);
+    registrationRoad.load().catch(() => undefined);
   },
 };

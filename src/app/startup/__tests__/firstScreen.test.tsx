@@ -12,7 +12,7 @@ import { NavigatorScreen } from '../../NavigatorScreen';
 import { firstScreenForAuthState } from '../firstScreenForAuthState';
 import * as resolving from '../resolveAuthState';
 import { storePageAddress } from '../openStorePage';
-import { firstRunRoad, signedInRoad } from '../firstRoadsImport';
+import { firstRunRoad, registrationRoad, signedInRoad } from '../firstRoadsImport';
 
 async function firstScreenFor(status: AuthStatus): Promise<void> {
   jest.spyOn(resolving, 'resolveAuthState').mockResolvedValue(status);
@@ -120,7 +120,8 @@ describe('the first screen of everyone else', () => {
 
   it.each([
     ['signed in', AuthStatus.client, signedInRoad],
-    ['first run', AuthStatus.role, firstRunRoad],
+    ['first run', AuthStatus.loggedOut, firstRunRoad],
+    ['registration', AuthStatus.role, registrationRoad],
   ])(
     '%s: a screen that cannot be fetched is a start-up failure, and Retry starts a new gate',
     async (_road, status, road) => {
