@@ -13,7 +13,7 @@ import { Script } from 'node:vm';
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad';
 
 /** About this much of the entry's module code goes in each part. */
-export const defaultPartBytes = 192 * 1024;
+const defaultPartBytes = 192 * 1024;
 
 interface ScriptTag {
   readonly tag: string;
@@ -30,12 +30,19 @@ function scriptTags(html: string): ScriptTag[] {
 const isRunLine = (line: string): boolean => /^__r\(\d+\);?$/.test(line);
 const isCommentLine = (line: string): boolean => line.startsWith('//#');
 
+interface EntryScript {
+  readonly tag: ScriptTag;
+  readonly file: string;
+  readonly lines: string[];
+}
+
 /** The script of the page that runs modules: the entry (the others only define them). */
-function entryTag(folder: string, tags: readonly ScriptTag[]): ScriptTag | null {
+function entryScript(folder: string, tags: readonly ScriptTag[]): EntryScript | null {
   for (const tag of [...tags].reverse()) {
     const file = path.join(folder, tag.src.replace(/^\//, ''));
     if (!existsSync(file)) continue;
-    if (readFileSync(file, 'utf8').split('\n').some(isRunLine)) return tag;
+    const lines = readFileSync(file, 'utf8').split('\n');
+    if (lines.some(isRunLine)) return { tag, file, lines };
   }
   return null;
 }
@@ -166,10 +173,9 @@ interface SourceMap {
 export function splitWebEntry(folder: string, partBytes = defaultPartBytes): string[] | null {
   const htmlFile = path.join(folder, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
-  const entry = entryTag(folder, scriptTags(html));
-  if (entry === null) throw new Error(`No entry script in ${htmlFile}`);
-  const entryFile = path.join(folder, entry.src.replace(/^\//, ''));
-  const lines = readFileSync(entryFile, 'utf8').split('\n');
+  const script = entryScript(folder, scriptTags(html));
+  if (script === null) throw new Error(`No entry script in ${htmlFile}`);
+  const { tag: entry, file: entryFile, lines } = script;
   // The run statements and the closing comments (source map, debug id) end the file.
   let moduleEnd = lines.length;
   while (
@@ -183,7 +189,8 @@ export function splitWebEntry(folder: string, partBytes = defaultPartBytes): str
 
   const mapFile = `${entryFile}.map`;
   const map = existsSync(mapFile) ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap) : null;
-  const mapped = map === null ? null : decodeMappings(map.mappings);
+  // Every generated line's segments, decoded once for all the parts.
+  const mapped = map === null ? [] : decodeMappings(map.mappings);
   const tail = lines.slice(moduleEnd).filter((line) => !line.startsWith('//# sourceMappingURL='));
   const bounds = [0, ...cuts, moduleEnd];
   const base = entry.src.replace(/\.js$/, '');
@@ -196,7 +203,7 @@ export function splitWebEntry(folder: string, partBytes = defaultPartBytes): str
     const closing = last ? tail : [];
     const reference = map === null ? [] : [`//# sourceMappingURL=${src}.map`];
     writeFileSync(file, [eagerCompileHint, ...body, ...closing, ...reference].join('\n'));
-    if (map !== null && mapped !== null) {
+    if (map !== null) {
       // One line more at the top: the hint's.
       const partLines = [[], ...mapped.slice(bounds[part], bounds[part + 1])];
       writeFileSync(
