@@ -11,6 +11,7 @@ import { showCitySelectionDialog } from './CitySelectionDialog';
 import { OnboardingButton, OnboardingFrame, borderGrey, hintGrey } from './OnboardingFrame';
 import { savedName, signInProfessional } from './registration';
 import { createStyles } from '../ui/styles';
+import { appColors } from '../ui/theme';
 
 /** The professional's last step: the cities of work; Done creates the account. */
 export function WorkCitiesScreen() {
@@ -75,5 +76,5 @@ const styles = createStyles({
     padding: 14,
     marginBottom: 16,
   },
-  summary: { flex: 1, fontSize: 15, color: '#212121' },
+  summary: { flex: 1, fontSize: 15, color: appColors.nearBlack },
 });

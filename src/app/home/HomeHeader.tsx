@@ -9,8 +9,7 @@ import { NetworkImageView } from '../../ui/NetworkImageView';
 import { pushPage } from '../../navigation';
 import { UnreadDot } from '../tabs/UnreadDot';
 import { createStyles } from '../../ui/styles';
-
-export const brandColor = '#F2CD42';
+import { appColors } from '../../ui/theme';
 
 /** The greeting band: a tap opens the professional's own profile or the client's account page. */
 export function HomeHeader(props: { readonly user: User; readonly hasUnread: boolean }) {
@@ -51,13 +50,13 @@ export function HomeHeader(props: { readonly user: User; readonly hasUnread: boo
 const styles = createStyles({
   header: {
     height: 160,
-    backgroundColor: brandColor,
+    backgroundColor: appColors.brand,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
   },
   greeting: { flex: 1, alignItems: 'flex-start' },
-  hello: { color: '#FFFFFF', fontSize: 20 },
+  hello: { color: appColors.white, fontSize: 20 },
   name: { fontWeight: '700' },
   workField: { color: '#FFFFFF', marginTop: 4 },
   picture: { width: 50, height: 50 },

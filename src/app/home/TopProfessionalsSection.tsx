@@ -11,8 +11,8 @@ import { reportError } from '../../net/reportError';
 import { useMounted } from '../../ui/hooks';
 import { SectionHeader } from '../../ui/SectionHeader';
 import { takeTopProfessionalsLoad } from './fetchTopProfessionals';
-import { brandColor } from './HomeHeader';
 import { createStyles } from '../../ui/styles';
+import { appColors } from '../../ui/theme';
 
 const shownAtMost = 6;
 
@@ -96,7 +96,7 @@ const styles = createStyles({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: brandColor,
+    backgroundColor: appColors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
