@@ -1,6 +1,5 @@
 import './startEarly';
-import { registerRootComponent } from 'expo';
-import { main, RootApp } from './app/appMain';
+import { afterEarlyStart } from './app/startup/afterEarlyStart';
 
-registerRootComponent(RootApp);
-void main();
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated when called, not at load
+afterEarlyStart(() => require('./appStart'));

@@ -5,8 +5,8 @@ import { _firebaseMessagingBackgroundHandler } from '../notifications/background
 import { localNotifications } from '../platform/localNotifications';
 import { pageSplash } from '../platform/pageSplash';
 import { pushMessaging } from '../platform/push';
-import { appInit } from './appInit';
-import { sendStartupMetadataRequest, startupMetadataRequestOnItsWay } from './startup/startupMetadata';
+import { takeStartWork } from './startup/earlyInit';
+import { startupMetadataRequestOnItsWay } from './startup/startupMetadata';
 import { MyApp } from './MyApp';
 import {
   onSplashDrawnInApp,
@@ -18,7 +18,6 @@ import { StartupFailurePage } from './startup/StartupFailurePage';
 import { AppLocalizations, loadLocalizations } from '../l10n';
 import { reportError } from '../net/reportError';
 import { createHighImportanceChannel } from './notificationChannel';
-import { loadIconFonts } from '../ui/icons';
 
 type RootState = 'starting' | 'running' | 'failed';
 
@@ -81,11 +80,9 @@ export async function main(): Promise<void> {
   // bundle has loaded, and drops the message when there is none yet.
   pushMessaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
   // Alongside the rest of the start: the first screen's icons must not draw blank while it loads.
-  const iconFonts = loadIconFonts();
+  const { init, iconFonts } = takeStartWork();
   try {
-    await appInit();
-    // The gate's first round trip, on its way while the root view is drawn.
-    sendStartupMetadataRequest();
+    await init;
     if (localNotifications.hasAndroidChannels) await createHighImportanceChannel();
   } catch (error) {
     // A failed start once left a blank page: it shows the error page, whose Retry starts again.

@@ -1,12 +1,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import materialFont from '../assets/fonts/AppIconsMaterial.ttf';
-import regularFont from '../assets/fonts/AppIconsRegular.ttf';
-import solidFont from '../assets/fonts/AppIconsSolid.ttf';
-import { reportError } from '../net/reportError';
+import { iconFontFiles } from './iconFonts';
 import { appIcons, iconFonts, type AppIconName, type IconSet } from './iconTable';
 
 export type { AppIconName, IconSet } from './iconTable';
+export { loadIconFonts } from './iconFonts';
 
 /** An icon by its name in the one table of iconTable.ts (`{ name: 'chevron-left' }`). */
 export type IconSpec = { readonly name: AppIconName };
@@ -28,24 +26,13 @@ function glyphMapOf(set: IconSet): Record<string, number> {
   );
 }
 
-const faceOf = (set: IconSet, font: number | string) =>
-  createIconSet(glyphMapOf(set), iconFonts[set].family, font);
+const faceOf = (set: IconSet) => createIconSet(glyphMapOf(set), iconFonts[set].family, iconFontFiles[set]);
 
 const faces = {
-  solid: faceOf('solid', solidFont),
-  regular: faceOf('regular', regularFont),
-  material: faceOf('material', materialFont),
+  solid: faceOf('solid'),
+  regular: faceOf('regular'),
+  material: faceOf('material'),
 } as const;
-
-/**
- * Loads the three icon fonts. Start-up waits for it before the first screen, so that no icon draws
- * blank first; a font that fails to load is reported, and its icons load it again when they mount.
- */
-export async function loadIconFonts(): Promise<void> {
-  const loads = Object.values(faces).map((face) => face.loadFont());
-  const failed = (await Promise.allSettled(loads)).find((result) => result.status === 'rejected');
-  if (failed !== undefined) reportError(failed.reason);
-}
 
 /** An icon of the table, e.g. `<AppIcon name="check-circle" />`. */
 export function AppIcon(props: AppIconProps) {

@@ -8,6 +8,7 @@ import { fakePushMessaging } from '../../platform/push/fake';
 import { _firebaseMessagingBackgroundHandler } from '../../notifications/backgroundHandler';
 import { main, resetRootForTests, RootApp } from '../appMain';
 import { resetAppInitForTests } from '../appInit';
+import { startEarly } from '../startup/earlyStart';
 
 jest.mock('../MyApp', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -45,6 +46,15 @@ describe('main', () => {
     const running = main();
     expect(fakePushMessaging.backgroundHandler).toBe(_firebaseMessagingBackgroundHandler);
     await running;
+  });
+
+  it('takes the work the early start began rather than starting it again', async () => {
+    const before = fakeFirebaseApp.initializations;
+    startEarly();
+    await render(<RootApp />);
+    await act(() => main());
+    expect(screen.getByText('root view')).toBeTruthy();
+    expect(fakeFirebaseApp.initializations - before).toBe(1);
   });
 
   it('creates no channel where the platform has none', async () => {

@@ -1,6 +1,7 @@
 import { keyValueStore } from '../../platform/kv';
 import { firstScreens } from './firstScreens';
 import { startupBoxNames } from './startupBoxes';
+import { beginStartWork } from './earlyInit';
 
 /**
  * The start's reads that need nothing else of the bundle: the session box (whose answer picks the
@@ -11,4 +12,5 @@ export function startEarly(): void {
   firstScreens.prefetchLikelyRoad();
   // A box that cannot be opened fails appInit's own opening of it, as it did before.
   for (const name of startupBoxNames) keyValueStore.openBox(name).catch(() => undefined);
+  beginStartWork();
 }

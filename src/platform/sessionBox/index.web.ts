@@ -1,28 +1,45 @@
 import { PersistedKeyValueStore } from '../kv/persistedStore';
 import type { Box } from '../kv/types';
 import type { SessionBoxService } from './types';
+import {
+  sessionDatabase,
+  takePageOpeningOrOpen,
+  type FoundRecords,
+  type OpenedDatabase,
+} from './sessionDatabase';
 import { createBoxKey, seal, unseal, type SealedText } from './webCipher';
 
 export * from './types';
 
-const databaseName = 'varlo-session';
-const keyStore = 'keys';
-const boxStore = 'boxes';
-const keyId = 'box-key';
+const { keyStore, boxStore, keyId } = sessionDatabase;
 
-let database: Promise<IDBDatabase> | null = null;
+let opened: Promise<OpenedDatabase> | null = null;
+// The records as found at the opening serve each record's first read only: from then on the
+// database answers, so nothing written since is read past.
+let found: FoundRecords | null = null;
+const served = new Set<string>();
 
 function openDatabase(): Promise<IDBDatabase> {
-  database ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open(databaseName, 1);
-    request.onupgradeneeded = () => {
-      request.result.createObjectStore(keyStore);
-      request.result.createObjectStore(boxStore);
-    };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB did not open'));
+  opened ??= takePageOpeningOrOpen().then((result) => {
+    found = result.found;
+    return result;
   });
-  return database;
+  return opened.then((result) => result.database);
+}
+
+/** `read` of the record as it was found at the opening, when it has not been served yet. */
+async function readRecord(
+  storeName: string,
+  id: string,
+  foundValue: (records: FoundRecords) => unknown,
+): Promise<unknown> {
+  await openDatabase();
+  const first = `${storeName}/${id}`;
+  if (found !== null && !served.has(first)) {
+    served.add(first);
+    return foundValue(found);
+  }
+  return run<unknown>(storeName, 'readonly', (store) => store.get(id));
 }
 
 function run<T>(
@@ -54,7 +71,7 @@ let boxKey: Promise<CryptoKey> | null = null;
 
 // The key object itself is stored: IndexedDB keeps a non-extractable CryptoKey without exposing it.
 function loadKey(): Promise<CryptoKey> {
-  boxKey ??= run<unknown>(keyStore, 'readonly', (store) => store.get(keyId)).then(async (stored) => {
+  boxKey ??= readRecord(keyStore, keyId, (records) => records.key).then(async (stored) => {
     if (isCryptoKey(stored)) return stored;
     const key = await createBoxKey();
     await run(keyStore, 'readwrite', (store) => store.put(key, keyId));
@@ -65,7 +82,7 @@ function loadKey(): Promise<CryptoKey> {
 
 const store = new PersistedKeyValueStore({
   async read(name) {
-    const sealed = await run<unknown>(boxStore, 'readonly', (s) => s.get(name));
+    const sealed = await readRecord(boxStore, name, (records) => records.boxes.get(name));
     // Nothing stored yet (a first run): the key is made at the first write, not on this read.
     if (!isSealed(sealed)) return null;
     const key = await loadKey();
@@ -78,6 +95,7 @@ const store = new PersistedKeyValueStore({
   },
   async write(name, text) {
     const sealed = await seal(await loadKey(), text);
+    served.add(`${boxStore}/${name}`);
     await run(boxStore, 'readwrite', (s) => s.put(sealed, name));
   },
 });
