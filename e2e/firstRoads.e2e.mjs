@@ -1,6 +1,6 @@
 // The gate's first screens come as a chunk per road (signed in, first run; the registration
 // screens, which only a resumed registration starts on, in one of their own). The road the stored
-// session points to is asked for as the start begins, beside the start-up requests; the sign-in
+// session points to is asked for as the start begins, while the start-up requests are on their way; the sign-in
 // pages, the other road and the later pages once the first screen is up. A late chunk keeps the splash up; one that cannot
 // be fetched shows the start-up failure page, whose Retry fetches it again.
 import { readFileSync } from 'node:fs';
@@ -23,15 +23,18 @@ export default async function firstRoadsTest({ page, baseUrl, screenshot, consol
   await page.getByRole('button', { name: 'Retry' }).click();
   await page.getByRole('button', { name: languageButton }).waitFor({ timeout: 15000 });
 
-  // A late chunk: asked for before the start-up requests are answered, and the splash stays up
-  // until it is there.
+  // The road's chunk does not wait for the gate's round trips: it is asked for while the metadata
+  // reply is held. A late chunk keeps the splash up until it is there.
   const events = [];
   page.on('request', (request) => {
     const chunk = laterChunk.exec(new URL(request.url()).pathname);
     if (chunk !== null) events.push(`${chunk[1]} asked`);
   });
-  page.on('requestfinished', (request) => {
-    if (request.url().includes('/api/public/metadata')) events.push('metadata answered');
+  let releaseMetadata = () => {};
+  const metadataHeld = new Promise((done) => (releaseMetadata = done));
+  await page.route('**/api/public/metadata**', async (route) => {
+    await metadataHeld;
+    await route.continue().catch(() => {});
   });
   let release = () => {};
   const held = new Promise((done) => (release = done));
@@ -41,10 +44,19 @@ export default async function firstRoadsTest({ page, baseUrl, screenshot, consol
   });
   // The held chunk is asked for before the page's load event, which it then holds back.
   await page.goto(baseUrl, { waitUntil: 'commit' });
-  await page.waitForEvent('requestfinished', {
+  for (let look = 0; look < 150 && !events.includes('firstRunRoad asked'); look += 1) {
+    await page.waitForTimeout(100);
+  }
+  if (!events.includes('firstRunRoad asked')) {
+    throw new Error(`The first run's chunk waited for the metadata reply: ${events.join(', ')}`);
+  }
+  const answered = page.waitForEvent('requestfinished', {
     predicate: (request) => request.url().includes('/api/public/metadata'),
     timeout: 30000,
   });
+  releaseMetadata();
+  await answered;
+  await page.unroute('**/api/public/metadata**');
   for (let look = 0; look < 5; look += 1) {
     await page.waitForTimeout(200);
     if (!(await page.getByTestId('splash').isVisible()))
@@ -53,12 +65,6 @@ export default async function firstRoadsTest({ page, baseUrl, screenshot, consol
   await screenshot('chunk-late');
   release();
   await page.getByRole('button', { name: languageButton }).waitFor({ timeout: 15000 });
-  const metadata = events.indexOf('metadata answered');
-  if (metadata < 0 || !events.slice(0, metadata).includes('firstRunRoad asked')) {
-    throw new Error(
-      `The first run's chunk was not asked for beside the start-up requests: ${events.join(', ')}`,
-    );
-  }
   // So that neither the phone page, a sign-in nor a later page waits for its chunk.
   for (const later of [
     'signInPages asked',

@@ -1,5 +1,5 @@
 // Sizes of an exported web build and Android bundle: the JavaScript the first page loads (the
-// scripts its index.html names), the whole app's JavaScript (every chunk), both gzipped, and the
+// scripts its index.html names and the entry's parts that its first part asks for), the whole app's JavaScript (every chunk), both gzipped, and the
 // Hermes bytecode. Used by .ci/run and by the size benchmark.
 //   npx tsx scripts/bundleSizes.ts <web export folder> [<android export folder>]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -27,13 +27,26 @@ function filesUnder(folder: string, suffix: string): string[] {
 
 const gzipped = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
 
+/** The scripts the page names, and the other parts of an entry in parts, which its first part asks for. */
 function firstPageScripts(webFolder: string): string[] {
   const html = readFileSync(path.join(webFolder, 'index.html'), 'utf8');
   const scripts: string[] = [];
   for (const match of html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)) {
-    scripts.push(path.join(webFolder, match[1]!.replace(/^\//, '')));
+    const file = path.join(webFolder, match[1]!.replace(/^\//, ''));
+    const base = /^(.*)-part1\.js$/.exec(path.basename(file))?.[1];
+    if (base === undefined) {
+      scripts.push(file);
+      continue;
+    }
+    const partName = new RegExp(`^${base.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}-part(\\d+)\\.js$`);
+    const parts = readdirSync(path.dirname(file))
+      .map((name) => ({ name, number: Number(partName.exec(name)?.[1]) }))
+      .filter(({ number }) => Number.isInteger(number))
+      .sort((a, b) => a.number - b.number);
+    scripts.push(...parts.map(({ name }) => path.join(path.dirname(file), name)));
   }
-  return scripts;
+  // A page that names every part itself counts each once.
+  return [...new Set(scripts)];
 }
 
 const sum = (values: number[]): number => values.reduce((total, value) => total + value, 0);

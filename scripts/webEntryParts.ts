@@ -2,9 +2,12 @@
 // streams them. As one 700 KB script it was parsed by one background thread, and then its
 // functions were compiled one by one on the main thread as the start called them: a third of the
 // start's main-thread time. A script that begins with `//# allFunctionsCalledOnLoad` is compiled
-// eagerly off the main thread; other browsers ignore the comment. The parts only define modules
-// (`__d`), so their order does not matter; the last one keeps the entry's run statements (`__r`)
-// and runs after them, as deferred scripts run in the order of the page.
+// eagerly off the main thread; other browsers ignore the comment. The parts define modules (`__d`);
+// the last one keeps the entry's run statements (`__r`) and runs after the others.
+// The first part holds the modules of the entry's first import (src/startEarly.ts, the early start)
+// and is the only one the page names. Compiled alone it is ready soon (parallel eager compiles slow
+// each other down); it then asks for the other parts (scripts run in the order asked for) and runs
+// the early start, whose work (storage, the first requests) fills the time they take to compile.
 //   npx tsx scripts/webEntryParts.ts <web export folder>
 import { existsSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -57,29 +60,105 @@ function compiles(source: string): boolean {
 }
 
 /**
- * Where the module lines are cut: before a line that starts a module definition, once a part holds
- * about `partBytes`, and only where the code before the cut compiles by itself (a module's text can
- * hold a line that looks like the start of another).
+ * Where the module lines from `from` on are cut: before a line that starts a module definition,
+ * once a part holds about `partBytes`, and only where the code before the cut compiles by itself (a
+ * module's text can hold a line that looks like the start of another).
  */
-function cutLines(lines: readonly string[], moduleEnd: number, partBytes: number): number[] {
-  const total = lines.slice(0, moduleEnd).reduce((sum, line) => sum + line.length + 1, 0);
+function cutLines(lines: readonly string[], from: number, moduleEnd: number, partBytes: number): number[] {
+  const total = lines.slice(from, moduleEnd).reduce((sum, line) => sum + line.length + 1, 0);
   const parts = Math.ceil(total / partBytes);
   if (parts < 2) return [];
   const target = total / parts;
   const cuts: number[] = [];
-  let from = 0;
+  let start = from;
   let size = 0;
-  for (let index = 0; index < moduleEnd; index += 1) {
+  for (let index = from; index < moduleEnd; index += 1) {
     if (size >= target && cuts.length < parts - 1 && lines[index]!.startsWith('__d(')) {
-      if (compiles(lines.slice(from, index).join('\n'))) {
+      if (compiles(lines.slice(start, index).join('\n'))) {
         cuts.push(index);
-        from = index;
+        start = index;
         size = 0;
       }
     }
     size += lines[index]!.length + 1;
   }
   return cuts;
+}
+
+/**
+ * A module's dependency map in the order of its requires: a list, or (where it imports a chunk) an
+ * object of them by index beside the chunks' paths.
+ */
+function dependencyIds(text: string): number[] | null {
+  let map: unknown;
+  try {
+    map = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (Array.isArray(map)) return map.every((id) => typeof id === 'number') ? map : null;
+  if (typeof map !== 'object' || map === null) return null;
+  const entries = Object.entries(map).filter(([key]) => /^\d+$/.test(key));
+  if (!entries.every(([, id]) => typeof id === 'number')) return null;
+  return entries.sort(([a], [b]) => Number(a) - Number(b)).map(([, id]) => Number(id));
+}
+
+interface ModuleLines {
+  readonly deps: readonly number[];
+  /** The line after the module's last. */
+  readonly end: number;
+}
+
+/** Each module's dependencies and last line, by id; null where a definition is not in Metro's form. */
+function modulesById(lines: readonly string[], moduleEnd: number): Map<number, ModuleLines> | null {
+  const starts: number[] = [];
+  for (let index = 0; index < moduleEnd; index += 1) if (lines[index]!.startsWith('__d(')) starts.push(index);
+  const modules = new Map<number, ModuleLines>();
+  for (let at = 0; at < starts.length; at += 1) {
+    const end = starts[at + 1] ?? moduleEnd;
+    const tail = /\},(\d+),(\[[\d,]*\]|\{.*\})(?:,"[^"]*")?\);?$/.exec(lines[end - 1]!);
+    const deps = tail === null ? null : dependencyIds(tail[2]!);
+    if (tail === null || deps === null) return null;
+    modules.set(Number(tail[1]), { deps, end });
+  }
+  return modules;
+}
+
+/**
+ * The early part: up to the last line of the modules that the entry's first dependency needs, and
+ * the statement that runs it. Null where there is none: the entry unknown, that dependency needing
+ * the entry itself, or nothing left for the other parts.
+ */
+function earlyPart(
+  lines: readonly string[],
+  moduleEnd: number,
+): { readonly run: string; readonly end: number } | null {
+  const entryRun = lines.slice(moduleEnd).filter(isRunLine).at(-1);
+  const modules = modulesById(lines, moduleEnd);
+  if (entryRun === undefined || modules === null) return null;
+  const entryId = Number(/\d+/.exec(entryRun)![0]);
+  const early = modules.get(entryId)?.deps[0];
+  if (early === undefined) return null;
+  const needed = new Set<number>([early]);
+  let end = 0;
+  for (const id of needed) {
+    if (id === entryId) return null;
+    // Defined by a script before this one (the shared chunk) or fetched as a chunk of its own.
+    const module = modules.get(id);
+    if (module === undefined) continue;
+    end = Math.max(end, module.end);
+    for (const dep of module.deps) needed.add(dep);
+  }
+  if (end === 0 || end >= moduleEnd || !compiles(lines.slice(0, end).join('\n'))) return null;
+  return { run: `__r(${early});`, end };
+}
+
+/** The early part's request for the other parts: scripts added so run in the order they were added. */
+function requestFor(sources: readonly string[]): string {
+  return (
+    `(function(){var s=${JSON.stringify(sources)};for(var i=0;i<s.length;i++){` +
+    `var t=document.createElement('script');t.src=s[i];t.async=false;document.head.appendChild(t)}})();`
+  );
 }
 
 // Source maps: base64 VLQ, the fields after the first relative to the previous segment of the
@@ -167,7 +246,7 @@ interface SourceMap {
 
 /**
  * Splits the entry script of the export in `folder` and names the parts in its index.html in the
- * entry's place. Gives the parts' file names, or null where there is nothing to split (an entry
+ * entry's place (the early part alone, where there is one: it asks for the others). Gives the parts' file names, or null where there is nothing to split (an entry
  * smaller than two parts, or no module line where a cut compiles).
  */
 export function splitWebEntry(folder: string, partBytes = defaultPartBytes): string[] | null {
@@ -184,7 +263,11 @@ export function splitWebEntry(folder: string, partBytes = defaultPartBytes): str
   ) {
     moduleEnd -= 1;
   }
-  const cuts = cutLines(lines, moduleEnd, partBytes);
+  const early = earlyPart(lines, moduleEnd);
+  const cuts =
+    early === null
+      ? cutLines(lines, 0, moduleEnd, partBytes)
+      : [early.end, ...cutLines(lines, early.end, moduleEnd, partBytes)];
   if (cuts.length === 0) return null;
 
   const mapFile = `${entryFile}.map`;
@@ -194,12 +277,13 @@ export function splitWebEntry(folder: string, partBytes = defaultPartBytes): str
   const tail = lines.slice(moduleEnd).filter((line) => !line.startsWith('//# sourceMappingURL='));
   const bounds = [0, ...cuts, moduleEnd];
   const base = entry.src.replace(/\.js$/, '');
-  const names: string[] = [];
+  const names = bounds.slice(1).map((_, part) => `${base}-part${part + 1}.js`);
   for (let part = 0; part + 1 < bounds.length; part += 1) {
     const last = part + 2 === bounds.length;
-    const src = `${base}-part${part + 1}.js`;
+    const src = names[part]!;
     const file = path.join(folder, src.replace(/^\//, ''));
     const body = lines.slice(bounds[part], bounds[part + 1]);
+    if (part === 0 && early !== null) body.push(requestFor(names.slice(1)), early.run);
     const closing = last ? tail : [];
     const reference = map === null ? [] : [`//# sourceMappingURL=${src}.map`];
     writeFileSync(file, [eagerCompileHint, ...body, ...closing, ...reference].join('\n'));
@@ -211,9 +295,9 @@ export function splitWebEntry(folder: string, partBytes = defaultPartBytes): str
         JSON.stringify({ ...map, file: path.basename(file), mappings: encodeMappings(partLines) }),
       );
     }
-    names.push(src);
   }
-  const tags = names.map((src) => entry.tag.replace(entry.src, src)).join('');
+  const named = early === null ? names : names.slice(0, 1);
+  const tags = named.map((src) => entry.tag.replace(entry.src, src)).join('');
   writeFileSync(
     htmlFile,
     html.replace(entry.tag, () => tags),

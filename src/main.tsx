@@ -1,3 +1,4 @@
+// First: the web build's entry parts run this module and what it imports on their own, first.
 import './startEarly';
 import { afterEarlyStart } from './app/startup/afterEarlyStart';
 

@@ -129,6 +129,52 @@ describe('the web entry in parts', () => {
     expect(found.every(({ position }) => position.source !== null)).toBe(true);
   });
 
+  it('runs the early start from a first part that asks for the others, in the same module order', () => {
+    // Metro's form: each module names its dependencies; the entry (0) imports the early start (1) first.
+    const graph: Record<number, number[]> = { 0: [1, 4], 1: [2, 3], 2: [], 3: [2], 4: [5, 2], 5: [] };
+    const line = (id: number) =>
+      `__d(function(g,r,i,a,m,e,d){${filler(id)}${graph[id]!.map((_, index) => `r(d[${index}]);`).join('')}` +
+      `log.push('m${id}')},${id},[${graph[id]!.join(',')}]);`;
+    const original = [...[0, 1, 2, 3, 4, 5].map(line), '__r(0);'].join('\n');
+    const file = path.join(folder, entry.slice(1));
+    mkdirSync(path.dirname(file), { recursive: true });
+    // As Metro's: a factory gets its dependency map.
+    const withDeps = `var factories = {}, maps = {}, cache = {}, log = [];
+function __d(factory, id, map) { factories[id] = factory; maps[id] = map; }
+function __r(id) {
+  if (!(id in cache)) { var m = { exports: {} }; cache[id] = m; factories[id](null, __r, null, null, m, m.exports, maps[id]); }
+  return cache[id].exports;
+}`;
+    writeFileSync(path.join(folder, runtime.slice(1)), withDeps);
+    writeFileSync(file, original);
+    writeFileSync(
+      path.join(folder, 'index.html'),
+      `<!DOCTYPE html><html><body><script src="${runtime}" defer></script><script src="${entry}" defer></script></body></html>`,
+    );
+    const parts = splitWebEntry(folder, 200)!;
+    expect(parts.length).toBeGreaterThan(2);
+    // The page names the first part alone; it asks for the others when it runs.
+    expect(pageScripts()).toEqual([runtime, parts[0]]);
+    const asked: string[] = [];
+    const context = createContext({
+      document: {
+        head: {
+          appendChild: (script: { src: string; async: boolean }) =>
+            asked.push(`${script.src} ${script.async}`),
+        },
+        createElement: () => ({ src: '', async: true }),
+      },
+    });
+    const run = (source: string) => new Script(source).runInContext(context);
+    run(read(runtime));
+    run(read(parts[0]!));
+    expect(asked).toEqual(parts.slice(1).map((part) => `${part} false`));
+    // The early start and what it needs have run; the entry has not.
+    expect((context as { log: string[] }).log).toEqual(['m2', 'm3', 'm1']);
+    for (const part of parts.slice(1)) run(read(part));
+    expect((context as { log: string[] }).log).toEqual(runInOrder([read(runtime), original]));
+  });
+
   it('leaves an entry smaller than two parts as it is', () => {
     writeFixture(false);
     const before = path.join(tmpdir(), `web-entry-before-${process.pid}`);
