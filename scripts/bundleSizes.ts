@@ -1,6 +1,6 @@
 // Sizes of an exported web build and Android bundle: the JavaScript the first page loads (the
-// scripts its index.html names and the entry's parts that its first part asks for), the whole app's JavaScript (every chunk), both gzipped, and the
-// Hermes bytecode. Used by .ci/run and by the size benchmark.
+// scripts its index.html names and the entry's parts that its first part asks for), the whole
+// app's JavaScript (every chunk), both gzipped, and the Hermes bytecode. Used by .ci/run and by the size benchmark.
 //   npx tsx scripts/bundleSizes.ts <web export folder> [<android export folder>]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';

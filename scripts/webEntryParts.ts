@@ -246,8 +246,9 @@ interface SourceMap {
 
 /**
  * Splits the entry script of the export in `folder` and names the parts in its index.html in the
- * entry's place (the early part alone, where there is one: it asks for the others). Gives the parts' file names, or null where there is nothing to split (an entry
- * smaller than two parts, or no module line where a cut compiles).
+ * entry's place (the early part alone, where there is one: it asks for the others). Gives the
+ * parts' file names, or null where there is nothing to split (an entry smaller than two parts, or
+ * no module line where a cut compiles).
  */
 export function splitWebEntry(folder: string, partBytes = defaultPartBytes): string[] | null {
   const htmlFile = path.join(folder, 'index.html');

@@ -58,6 +58,6 @@ const styles = createStyles({
   greeting: { flex: 1, alignItems: 'flex-start' },
   hello: { color: appColors.white, fontSize: 20 },
   name: { fontWeight: '700' },
-  workField: { color: '#FFFFFF', marginTop: 4 },
+  workField: { color: appColors.white, marginTop: 4 },
   picture: { width: 50, height: 50 },
 });

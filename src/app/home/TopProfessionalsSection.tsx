@@ -57,7 +57,7 @@ export function TopProfessionalsSection({ rebuild }: { readonly rebuild: string 
               {/* The badge sits at the right in every language, as the brand's artwork does; the
                   picture is laid out left to right so that Android's right-to-left swap keeps it there. */}
               <View style={[styles.badge, { right: width * 0.05 }]}>
-                <AppIcon name="rating-star" size={12} color="#FFFFFF" />
+                <AppIcon name="rating-star" size={12} color={appColors.white} />
               </View>
             </View>
             <AppText style={styles.name} numberOfLines={2}>

@@ -16,15 +16,11 @@ const { keyStore, boxStore, keyId } = sessionDatabase;
 let opened: Promise<OpenedDatabase> | null = null;
 // The records as found at the opening serve each record's first read only: from then on the
 // database answers, so nothing written since is read past.
-let found: FoundRecords | null = null;
 const served = new Set<string>();
 
-function openDatabase(): Promise<IDBDatabase> {
-  opened ??= takePageOpeningOrOpen().then((result) => {
-    found = result.found;
-    return result;
-  });
-  return opened.then((result) => result.database);
+function openDatabase(): Promise<OpenedDatabase> {
+  opened ??= takePageOpeningOrOpen();
+  return opened;
 }
 
 /** `read` of the record as it was found at the opening, when it has not been served yet. */
@@ -33,7 +29,7 @@ async function readRecord(
   id: string,
   foundValue: (records: FoundRecords) => unknown,
 ): Promise<unknown> {
-  await openDatabase();
+  const { found } = await openDatabase();
   const first = `${storeName}/${id}`;
   if (found !== null && !served.has(first)) {
     served.add(first);
@@ -48,7 +44,7 @@ function run<T>(
   act: (store: IDBObjectStore) => IDBRequest,
 ): Promise<T> {
   return openDatabase().then(
-    (db) =>
+    ({ database: db }) =>
       new Promise<T>((resolve, reject) => {
         const request = act(db.transaction(storeName, mode).objectStore(storeName));
         request.onsuccess = () => resolve(request.result);
